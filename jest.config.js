@@ -1,0 +1,77 @@
+// Packages that ship ESM and must go through Babel under Jest.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  '@bundled-es-modules',
+  'headers-polyfill',
+  'outvariant',
+  'strict-event-emitter',
+  'is-node-process',
+  'tough-cookie',
+  'type-fest',
+  '@quidone',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  'react-native-calendars',
+  'react-native-reanimated-carousel',
+  'react-native-popover-view',
+  'react-native-responsive-fontsize',
+  'react-native-animatable',
+  'lottie-react-native',
+  '@lottiefiles',
+  'axios',
+];
+
+const expoPreset = require('jest-expo/jest-preset');
+
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/test/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: {
+    ...expoPreset.transform,
+    // msw's dependencies ship .mjs only
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/'],
+};
+
+const backendProject = {
+  displayName: 'backend',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/backend'],
+  transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: ['/node_modules/'],
+};
+
+module.exports = {
+  projects: [appProject, backendProject],
+};

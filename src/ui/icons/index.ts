@@ -1,0 +1,2 @@
+// Filled by the icon-set work.
+export {};

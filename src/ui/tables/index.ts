@@ -1,0 +1,2 @@
+// Filled by the reference-tables work.
+export {};
