@@ -9,7 +9,8 @@ export const AuthAPI = {
 
   signUp: ({ email, password }: Credentials) => request(appInstance, 'POST', 'users', { email, password }),
 
-  loginByDeviceId: (deviceId: string) => requestBody<AuthData>(appInstance, 'POST', 'auth/byDevice', { deviceId }),
+  loginByDeviceId: (deviceId: string) =>
+    requestBody<AuthData>(appInstance, 'POST', 'auth/byDevice', { deviceId }),
 
   registrationByDeviceId: (deviceId: string) => request(appInstance, 'POST', 'users/byDevice', { deviceId }),
 

@@ -27,7 +27,8 @@ export const DashboardAPI = {
     ),
 
   /** `date` is "YYYY-MM-DD". */
-  getBiorhythms: (date: string) => requestBody<BiorhythmData>(instance, 'GET', withQuery('biorhythms', [['date', date]])),
+  getBiorhythms: (date: string) =>
+    requestBody<BiorhythmData>(instance, 'GET', withQuery('biorhythms', [['date', date]])),
 
   // The server wants the year before the month.
   getMoonPhases: (month: number, year: number) =>
@@ -42,7 +43,11 @@ export const DashboardAPI = {
     ),
 
   getCurrentMoonPhase: (utcDateTime: string) =>
-    requestBody<CurrentMoonPhase>(instance, 'GET', withQuery('moonphases/current', [['UtcDateTime', utcDateTime]])),
+    requestBody<CurrentMoonPhase>(
+      instance,
+      'GET',
+      withQuery('moonphases/current', [['UtcDateTime', utcDateTime]]),
+    ),
 
   getPersonalReadings: () => requestBody<PersonalReading>(instance, 'GET', 'horoscopes/todayPersonalReading'),
 

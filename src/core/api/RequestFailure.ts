@@ -14,7 +14,9 @@ function isFailureStatus(status: number): boolean {
 }
 
 function hasStatus(value: unknown): value is { status: number; data?: unknown } {
-  return typeof value === 'object' && value !== null && typeof (value as { status?: unknown }).status === 'number';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { status?: unknown }).status === 'number'
+  );
 }
 
 export function toRequestFailure(error: unknown): RequestFailure {

@@ -4,7 +4,8 @@ import type { LifePathNumber, Mission, Myth, TraitList, ZodiacAdditionalInfo, Zo
 import { withQuery } from './withQuery';
 
 function forSign<T>(path: string) {
-  return (zodiacSign: number) => requestBody<T>(instance, 'GET', withQuery(path, [['zodiacSign', zodiacSign]]));
+  return (zodiacSign: number) =>
+    requestBody<T>(instance, 'GET', withQuery(path, [['zodiacSign', zodiacSign]]));
 }
 
 export const TraitsAPI = {

@@ -14,7 +14,8 @@ function plainHeaders(headers: AxiosResponse['headers']): Record<string, string>
   const result: Record<string, string> = {};
   const raw = AxiosHeaders.from(headers as ConstructorParameters<typeof AxiosHeaders>[0]).toJSON();
   for (const [name, value] of Object.entries(raw)) {
-    if (value !== undefined && value !== null) result[name] = Array.isArray(value) ? value.join(', ') : String(value);
+    if (value !== undefined && value !== null)
+      result[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return result;
 }
@@ -29,7 +30,12 @@ export async function request<T = unknown>(
   return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
 }
 
-export async function requestBody<T>(instance: AxiosInstance, method: Method, url: string, data?: unknown): Promise<T> {
+export async function requestBody<T>(
+  instance: AxiosInstance,
+  method: Method,
+  url: string,
+  data?: unknown,
+): Promise<T> {
   const answer = await request<T>(instance, method, url, data);
   return answer.data;
 }

@@ -4,6 +4,8 @@ export type QueryValue = string | number | boolean;
 // rather than by the client's own params serialiser.
 export function withQuery(path: string, pairs: ReadonlyArray<readonly [string, QueryValue]>): string {
   if (pairs.length === 0) return path;
-  const query = pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  const query = pairs.map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
   return `${path}?${query.join('&')}`;
 }

@@ -1,0 +1,204 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { API, PLACES, server } from '@test/msw/server';
+import { clearStorage, saveStoreData } from '@core/utils/storage';
+import { AppAPI, SpottAPI } from '@core/api';
+import type { UserData } from '@core/api';
+
+type SentRequest = { method: string; url: URL; headers: Headers; body: unknown };
+
+// Answers every backend and places route with one body and keeps what arrived, read inside the
+// handler so the body is there before the call resolves.
+function answerEverything(body: JsonBodyType): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const handle = async ({ request }: { request: Request }) => {
+    const text = await request.text();
+    sent.push({
+      method: request.method,
+      url: new URL(request.url),
+      headers: request.headers,
+      body: text ? JSON.parse(text) : undefined,
+    });
+    return HttpResponse.json(body);
+  };
+  server.use(http.all(`${API}*`, handle), http.all(`${PLACES}*`, handle));
+  return sent;
+}
+
+const ANSWER = { body: [{ compatibilityLevel: 3 }, { compatibilityLevel: 1 }], sample: 'answer' };
+const TOKEN = 'stored-token';
+const BIRTH = new Date(Date.UTC(1998, 11, 31, 21, 0, 0, 0));
+const BIRTH_TEXT = '1998-12-31T21:00:00.000Z';
+const CITY = { name: 'Lisbon', latitude: 38.72, longitude: -9.14, country: 'Portugal' };
+
+const user: UserData = {
+  email: 'ann@example.com',
+  password: 'Secret123',
+  firstName: 'Ann',
+  birthDateTimeUtc: BIRTH,
+  birthDateTimeMinutesOffset: 180,
+  zodiacSign: 10,
+  gender: 2,
+  relationship: 1,
+  interests: [1, 3],
+  motivations: [2],
+  feelOtherZodiacSign: 0,
+  birthCity: CITY,
+  token: null,
+  username: null,
+  role: null,
+  isOnboardingFinished: false,
+  isAgreeEmailSubscription: false,
+  isRegisterByDeviceId: true,
+};
+const { email: _email, password: _password, ...userWithoutCredentials } = user;
+const deviceRecord = { ...userWithoutCredentials, deviceId: 'device-1@device.test' };
+const wireUser = { ...user, birthDateTimeUtc: BIRTH_TEXT };
+const wireDeviceRecord = { ...deviceRecord, birthDateTimeUtc: BIRTH_TEXT };
+
+type Instance = 'anonymous' | 'bearer' | 'places';
+type Resolves = 'body' | 'answer' | 'first entry of body';
+type Row = {
+  name: string;
+  call: () => Promise<unknown>;
+  method: string;
+  path: string;
+  query: string;
+  instance: Instance;
+  body?: unknown;
+  resolves: Resolves;
+};
+
+const { AUTH, COMPATIBILITY, DASHBOARD, GENERAL, HOROSCOPE, SETTINGS, TRAITS_DETAILS } = AppAPI;
+const credentials = { email: 'ann@example.com', password: 'Secret123' };
+
+// One row per operation, kept on one line each so the table reads as a table.
+// prettier-ignore
+const rows: Row[] = [
+  { name: 'logIn', call: () => AUTH.logIn(credentials), method: 'POST', path: 'api/auth', query: '', instance: 'anonymous', body: { username: 'ann@example.com', password: 'Secret123' }, resolves: 'body' },
+  { name: 'signUp', call: () => AUTH.signUp(credentials), method: 'POST', path: 'api/users', query: '', instance: 'anonymous', body: { email: 'ann@example.com', password: 'Secret123' }, resolves: 'answer' },
+  { name: 'loginByDeviceId', call: () => AUTH.loginByDeviceId('device-1@device.test'), method: 'POST', path: 'api/auth/byDevice', query: '', instance: 'anonymous', body: { deviceId: 'device-1@device.test' }, resolves: 'body' },
+  { name: 'registrationByDeviceId', call: () => AUTH.registrationByDeviceId('device-1@device.test'), method: 'POST', path: 'api/users/byDevice', query: '', instance: 'anonymous', body: { deviceId: 'device-1@device.test' }, resolves: 'answer' },
+  { name: 'authMe', call: () => AUTH.authMe(), method: 'GET', path: 'api/users', query: '', instance: 'bearer', resolves: 'body' },
+  { name: 'onboarding', call: () => AUTH.onboarding(user), method: 'PUT', path: 'api/users', query: '', instance: 'bearer', body: wireUser, resolves: 'answer' },
+  { name: 'onboardingByDeviceId', call: () => AUTH.onboardingByDeviceId(deviceRecord), method: 'PUT', path: 'api/users/byDevice', query: '', instance: 'bearer', body: wireDeviceRecord, resolves: 'answer' },
+  { name: 'finishOnboarding', call: () => AUTH.finishOnboarding(true), method: 'PATCH', path: 'api/users/onboardingFinished', query: '', instance: 'bearer', body: { isOnboardingFinished: true }, resolves: 'answer' },
+  { name: 'checkPassword with a plus sign', call: () => AUTH.checkPassword('ann+stars@example.com'), method: 'GET', path: 'api/users/hasPassword', query: '?Email=ann%2Bstars%40example.com', instance: 'anonymous', resolves: 'body' },
+  { name: 'setEmailForForgotPassword', call: () => AUTH.setEmailForForgotPassword('ann@example.com'), method: 'PUT', path: 'api/auth/sendCode', query: '', instance: 'anonymous', body: { email: 'ann@example.com' }, resolves: 'answer' },
+  { name: 'resetPassword', call: () => AUTH.resetPassword('ann@example.com', '1234', 'NewSecret1'), method: 'PATCH', path: 'api/users/resetPassword', query: '', instance: 'anonymous', body: { email: 'ann@example.com', code: '1234', password: 'NewSecret1' }, resolves: 'answer' },
+  { name: 'getCompatibility', call: () => COMPATIBILITY.getCompatibility(2, 11), method: 'GET', path: 'api/compatibilities', query: '?FirstZodiacSign=2&SecondZodiacSign=11', instance: 'bearer', resolves: 'first entry of body' },
+  { name: 'getDailyNumber', call: () => DASHBOARD.getDailyNumber(3, 9), method: 'GET', path: 'api/dailynumbers', query: '?month=3&day=9', instance: 'bearer', resolves: 'body' },
+  { name: 'getBiorhythms', call: () => DASHBOARD.getBiorhythms('2025-03-09'), method: 'GET', path: 'api/biorhythms', query: '?date=2025-03-09', instance: 'bearer', resolves: 'body' },
+  { name: 'getMoonPhases puts the year before the month', call: () => DASHBOARD.getMoonPhases(3, 2025), method: 'GET', path: 'api/moonphases', query: '?year=2025&month=3&take=4', instance: 'bearer', resolves: 'body' },
+  { name: 'getCurrentMoonPhase', call: () => DASHBOARD.getCurrentMoonPhase('2025-03-09 09:15:00'), method: 'GET', path: 'api/moonphases/current', query: '?UtcDateTime=2025-03-09%2009%3A15%3A00', instance: 'bearer', resolves: 'body' },
+  { name: 'getPersonalReadings', call: () => DASHBOARD.getPersonalReadings(), method: 'GET', path: 'api/horoscopes/todayPersonalReading', query: '', instance: 'bearer', resolves: 'body' },
+  { name: 'getHoroscopes', call: () => DASHBOARD.getHoroscopes(), method: 'GET', path: 'api/horoscopes', query: '', instance: 'bearer', resolves: 'body' },
+  { name: 'getAstroEvents', call: () => DASHBOARD.getAstroEvents(), method: 'GET', path: 'api/astroevents', query: '', instance: 'bearer', resolves: 'body' },
+  { name: 'getQuotes', call: () => DASHBOARD.getQuotes(), method: 'GET', path: 'api/quotes', query: '', instance: 'bearer', resolves: 'body' },
+  { name: 'getCategoryEvents', call: () => DASHBOARD.getCategoryEvents(), method: 'GET', path: 'api/categoryevents', query: '', instance: 'bearer', resolves: 'body' },
+  { name: 'getCalendars without a sign', call: () => DASHBOARD.getCalendars(), method: 'GET', path: 'api/calendars', query: '', instance: 'bearer', resolves: 'body' },
+  { name: 'getCalendars with a sign', call: () => DASHBOARD.getCalendars(5), method: 'GET', path: 'api/calendars', query: '?zodiacSign=5', instance: 'bearer', resolves: 'body' },
+  { name: 'getConstants', call: () => GENERAL.getConstants(), method: 'GET', path: 'api/enums', query: '', instance: 'anonymous', resolves: 'answer' },
+  { name: 'getReminderTime', call: () => GENERAL.getReminderTime(), method: 'GET', path: 'api/users/reminderTime', query: '', instance: 'bearer', resolves: 'answer' },
+  { name: 'getHoroscopeForOtherSign', call: () => HOROSCOPE.getHoroscopeForOtherSign(7), method: 'GET', path: 'api/zodiacSignInfos/withHoroscopes', query: '?ZodiacSign=7', instance: 'bearer', resolves: 'body' },
+  { name: 'updateBirthDate', call: () => SETTINGS.updateBirthDate(BIRTH, 180), method: 'PATCH', path: 'api/users/birthDate', query: '', instance: 'bearer', body: { birthDateTimeUtc: BIRTH_TEXT, birthDateTimeMinutesOffset: 180 }, resolves: 'answer' },
+  { name: 'updateGender', call: () => SETTINGS.updateGender(2), method: 'PATCH', path: 'api/users/gender', query: '', instance: 'bearer', body: { gender: 2 }, resolves: 'answer' },
+  { name: 'updateBirthPlace sends the country too', call: () => SETTINGS.updateBirthPlace(CITY), method: 'PATCH', path: 'api/users/birthCity', query: '', instance: 'bearer', body: CITY, resolves: 'answer' },
+  { name: 'updateReminderTime', call: () => SETTINGS.updateReminderTime(7, 5), method: 'PATCH', path: 'api/users/reminderTime', query: '', instance: 'bearer', body: { hours: 7, minutes: 5 }, resolves: 'answer' },
+  { name: 'getLifePathNumber', call: () => TRAITS_DETAILS.getLifePathNumber(), method: 'GET', path: 'api/lifepathnumbers', query: '', instance: 'bearer', resolves: 'body' },
+  { name: 'getMyths', call: () => TRAITS_DETAILS.getMyths(4), method: 'GET', path: 'api/myths', query: '?zodiacSign=4', instance: 'bearer', resolves: 'body' },
+  { name: 'getMissions', call: () => TRAITS_DETAILS.getMissions(4), method: 'GET', path: 'api/missions', query: '?zodiacSign=4', instance: 'bearer', resolves: 'body' },
+  { name: 'getStrengths', call: () => TRAITS_DETAILS.getStrengths(4), method: 'GET', path: 'api/strengths', query: '?zodiacSign=4', instance: 'bearer', resolves: 'body' },
+  { name: 'getWeaknesses', call: () => TRAITS_DETAILS.getWeaknesses(4), method: 'GET', path: 'api/weaknesses', query: '?zodiacSign=4', instance: 'bearer', resolves: 'body' },
+  { name: 'getZodiacSignInfos', call: () => TRAITS_DETAILS.getZodiacSignInfos(4), method: 'GET', path: 'api/zodiacsigninfos', query: '?zodiacSign=4', instance: 'bearer', resolves: 'body' },
+  { name: 'getZodiacSignAdditionalInfo', call: () => TRAITS_DETAILS.getZodiacSignAdditionalInfo(4), method: 'GET', path: 'api/zodiacSignInfos/additionalInfo', query: '?zodiacSign=4', instance: 'bearer', resolves: 'body' },
+  { name: 'getCities with two words', call: () => SpottAPI.getCities('New York'), method: 'GET', path: 'places/autocomplete', query: '?limit=10&skip=0&q=New%20York&type=CITY', instance: 'places', resolves: 'body' },
+];
+
+const origins: Record<Instance, string> = { anonymous: API, bearer: API, places: PLACES };
+
+function expectedResult(resolves: Resolves): unknown {
+  switch (resolves) {
+    case 'body':
+      return ANSWER;
+    case 'first entry of body':
+      return ANSWER.body[0];
+    case 'answer':
+      // The whole answer, without the client's request config.
+      return {
+        status: 200,
+        headers: expect.objectContaining({ 'content-type': 'application/json' }),
+        data: ANSWER,
+      };
+  }
+}
+
+describe('operations', () => {
+  beforeEach(() => saveStoreData(TOKEN, 'authToken'));
+  afterEach(() => clearStorage());
+
+  test.each(rows)('$name', async ({ call, method, path, query, instance, body, resolves }) => {
+    const sent = answerEverything(ANSWER);
+
+    const result = await call();
+
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
+    expect(request.method).toBe(method);
+    expect(request.url.origin).toBe(new URL(origins[instance]).origin);
+    expect(request.url.pathname).toBe(`/${path}`);
+    expect(request.url.search).toBe(query);
+    expect(request.body).toEqual(body);
+    expect(request.headers.get('authorization')).toBe(instance === 'bearer' ? `Bearer ${TOKEN}` : null);
+    if (instance === 'places') {
+      expect(request.headers.get('x-rapidapi-host')).toBe('places.test');
+      expect(request.headers.get('x-rapidapi-key')).toBe('test-places-key');
+    } else {
+      expect(request.headers.has('x-rapidapi-key')).toBe(false);
+    }
+    expect(result).toEqual(expectedResult(resolves));
+  });
+
+  test.each([
+    ['checkPassword', () => AUTH.checkPassword('ann+stars@example.com'), 'Email', 'ann+stars@example.com'],
+    ['getCities', () => SpottAPI.getCities('Rio de Janeiro'), 'q', 'Rio de Janeiro'],
+    ['getCities', () => SpottAPI.getCities('Saint-Denis & Co?'), 'q', 'Saint-Denis & Co?'],
+  ])('the server reads back the value that %s sent', async (_name, call, key, value) => {
+    const sent = answerEverything([]);
+
+    await call();
+
+    expect(sent[0].url.searchParams.get(key)).toBe(value);
+  });
+});
+
+describe('getCompatibility', () => {
+  const entry = {
+    compatibilityLevel: 2,
+    percents: [],
+    descriptions: [],
+    advantages: ['a'],
+    disadvantages: [],
+  };
+
+  test.each([
+    ['the first entry', { body: [entry, { ...entry, compatibilityLevel: 4 }] }, entry],
+    ['nothing for an empty list', { body: [] }, undefined],
+  ])('resolves %s', async (_case, answer, expected) => {
+    answerEverything(answer);
+
+    await expect(COMPATIBILITY.getCompatibility(1, 2)).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['without a body list', {}],
+    ['with a body that is not a list', { body: { compatibilityLevel: 2 } }],
+    ['with an empty answer', null],
+  ])('fails like a server error %s', async (_case, answer) => {
+    answerEverything(answer);
+
+    await expect(COMPATIBILITY.getCompatibility(1, 2)).rejects.toStrictEqual({
+      message: expect.any(String),
+      response: { status: 200, data: answer },
+    });
+  });
+});
