@@ -1,0 +1,51 @@
+import dayjs from 'dayjs';
+import type { BiorhythmCurve, BiorhythmData } from '@core/api/types';
+import { localDayKey, toLocalDate } from './localDate';
+
+export type BiorhythmChartSeries = {
+  data: number[];
+  color: string;
+  strokeWidth: number;
+};
+
+const rhythmNames = (data: BiorhythmData) => Object.keys(data).filter((key) => key !== 'about');
+
+const rhythmCurves = (data: BiorhythmData) =>
+  rhythmNames(data).map((name) => [name, data[name] as BiorhythmCurve] as const);
+
+const todayKey = () => dayjs().format('YYYY-MM-DD');
+
+/** The rhythm names, in the record's order. */
+export function getLabel(data: BiorhythmData): string[] {
+  return rhythmNames(data);
+}
+
+/** Every rhythm cut to its value of today; a rhythm without one keeps all its values. */
+export function getCurrentBiorhythm(data: BiorhythmData): Record<string, BiorhythmCurve> {
+  const today = todayKey();
+  const current: Record<string, BiorhythmCurve> = {};
+  for (const [name, curve] of rhythmCurves(data)) {
+    const todayValue = curve.values.find((value) => localDayKey(value.date) === today);
+    current[name] = { ...curve, values: todayValue ? [todayValue] : [...curve.values] };
+  }
+  return current;
+}
+
+export function getChartData(data: BiorhythmData): BiorhythmChartSeries[] {
+  return rhythmCurves(data).map(([, curve]) => ({
+    data: curve.values.map((value) => value.value),
+    color: curve.color,
+    strokeWidth: 1,
+  }));
+}
+
+/** X-axis labels from the first rhythm's dates: "Today" or "MM/DD". */
+export function getChartDate(data: BiorhythmData): string[] {
+  const first = rhythmCurves(data)[0];
+  if (!first) return [];
+  const today = todayKey();
+  return first[1].values.map((value) => {
+    const date = toLocalDate(value.date);
+    return date.format('YYYY-MM-DD') === today ? 'Today' : date.format('MM/DD');
+  });
+}

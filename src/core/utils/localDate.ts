@@ -1,0 +1,26 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+export type DateInput = Date | Dayjs | string | number;
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The moment as a local date-time. Server date-times without a zone are UTC; a bare "YYYY-MM-DD"
+ * names a calendar day, which stays that day in every zone.
+ */
+export function toLocalDate(input: DateInput): Dayjs {
+  if (typeof input !== 'string') return dayjs(input);
+  const text = input.trim();
+  if (DATE_ONLY.test(text)) return dayjs(text);
+  if (HAS_ZONE.test(text)) return dayjs(text);
+  return dayjs.utc(text).local();
+}
+
+/** The local calendar day as "YYYY-MM-DD", for comparing days. */
+export function localDayKey(input: DateInput): string {
+  return toLocalDate(input).format('YYYY-MM-DD');
+}
