@@ -4,7 +4,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 require('react-native-gesture-handler/jestSetup');
 
@@ -14,3 +17,8 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 afterAll(() => server.close());
+
+// The phone's notification service is not in Jest; the in-memory schedule stands in for it.
+jest.mock('@core/services/notifications/localNotifications', () =>
+  require('@core/services/notifications/localNotifications.web'),
+);

@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { answer, fail, PLACES, recordRequests, server } from '@test/msw/server';
+import { answer, fail, PLACES, server } from '@test/msw/server';
 import { clearStorage, saveStoreData } from '@core/utils/storage';
 import { AppAPI, SpottAPI } from '@core/api';
 
 afterEach(() => clearStorage());
 
 test('the bearer header follows the stored token from one request to the next', async () => {
-  answer('get', 'users', {});
-  const requests = recordRequests();
+  const requests = answer('get', 'users', {});
   const authorization = async () => {
     await AppAPI.AUTH.authMe();
     return requests[requests.length - 1].headers.get('authorization');

@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { backendUrl, webUrl } from './env';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Runs a test in a fresh phone-sized context (clean storage); keeps a screenshot when it fails. */
+export async function withPage(name: string, test: (page: Page) => Promise<void>): Promise<void> {
+  const context = await (await launchBrowser()).newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  try {
+    await test(page);
+  } catch (error) {
+    mkdirSync('e2e/artifacts', { recursive: true });
+    await page
+      .screenshot({ path: `e2e/artifacts/${name.replace(/\W+/g, '-')}-failure.png` })
+      .catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+export function openApp(page: Page): Promise<unknown> {
+  return page.goto(webUrl);
+}
+
+async function control(path: string, body?: unknown): Promise<void> {
+  const res = await fetch(`${backendUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+}
+
+export const backend = {
+  fail: (fault: { method: string; path: string; status?: number; drop?: boolean }) => control('fail', fault),
+  clear: () => control('clear'),
+};

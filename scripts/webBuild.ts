@@ -1,0 +1,38 @@
+import { spawn } from 'node:child_process';
+
+export type WebBuildSettings = { backendUrl: string; placesUrl: string; placesKey: string; outDir: string };
+
+/** Exports the web build with the given settings baked in. */
+export function buildWeb(settings: WebBuildSettings): Promise<void> {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_BACKEND_URL: settings.backendUrl,
+    EXPO_PUBLIC_PLACES_URL: settings.placesUrl,
+    EXPO_PUBLIC_PLACES_API_KEY: settings.placesKey,
+    EXPO_NO_TELEMETRY: '1',
+  };
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', settings.outDir], {
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})`))));
+  });
+}
+
+/** Starts the local backend as a child process and resolves once it listens. */
+export function startBackendProcess(port: number, placesKey: string, extraArgs: string[] = []) {
+  const child = spawn(
+    'npx',
+    ['tsx', 'backend/src/main.ts', '--port', String(port), '--places-key', placesKey, ...extraArgs],
+    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, PLACES_API_KEY: placesKey } },
+  );
+  const ready = new Promise<void>((done, fail) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      process.stdout.write(chunk);
+      if (chunk.toString().includes('listening')) done();
+    });
+    child.on('exit', (code) => fail(new Error(`backend exited (${code})`)));
+  });
+  return { child, ready };
+}

@@ -1,0 +1,25 @@
+import { CollectingEmail, CreatePassword, EnterPassword, ForgotPassword, Home } from './screens';
+import { forFade, options, optionsWithoutSwipe, Stack } from './options';
+import { SCREEN_NAME } from './routes';
+import type { AuthStackParamList } from './types';
+
+const AuthStack = Stack<AuthStackParamList>();
+
+export function AuthNavigator() {
+  return (
+    <AuthStack.Navigator
+      initialRouteName={SCREEN_NAME.HOME}
+      screenOptions={{ cardStyleInterpolator: forFade }}
+    >
+      <AuthStack.Screen name={SCREEN_NAME.HOME} component={Home} options={options} />
+      <AuthStack.Screen name={SCREEN_NAME.ENTER_PASSWORD} component={EnterPassword} options={options} />
+      <AuthStack.Screen name={SCREEN_NAME.CREATE_PASSWORD} component={CreatePassword} options={options} />
+      <AuthStack.Screen name={SCREEN_NAME.COLLECTING_EMAIL} component={CollectingEmail} options={options} />
+      <AuthStack.Screen
+        name={SCREEN_NAME.FORGOT_PASSWORD}
+        component={ForgotPassword}
+        options={optionsWithoutSwipe}
+      />
+    </AuthStack.Navigator>
+  );
+}

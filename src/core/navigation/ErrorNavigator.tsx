@@ -1,0 +1,17 @@
+import { Error } from './screens';
+import { forFade, options, Stack } from './options';
+import { SCREEN_NAME } from './routes';
+import type { ErrorStackParamList } from './types';
+
+const ErrorStack = Stack<ErrorStackParamList>();
+
+export function ErrorNavigator() {
+  return (
+    <ErrorStack.Navigator
+      initialRouteName={SCREEN_NAME.ERROR}
+      screenOptions={{ cardStyleInterpolator: forFade }}
+    >
+      <ErrorStack.Screen name={SCREEN_NAME.ERROR} component={Error} options={options} />
+    </ErrorStack.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useAppDispatch } from '@core/hooks/useAppDispatch';
+import { authSelector, generalSelector, userSelector } from '@core/store/selectors';
+import { setAuthToken, setIsLogged } from '@core/store/auth/authSlice';
+import { fetchAuthMe } from '@core/store/auth/authActions';
+import { fetchDashboardData } from '@core/store/dashboard/dashboardActions';
+import { getStoreData } from '@core/utils/storage';
+import { AuthNavigator } from './AuthNavigator';
+import { ErrorNavigator } from './ErrorNavigator';
+import { MainNavigator } from './MainNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
+
+export type ScreenSet = 'error' | 'main' | 'onboarding' | 'auth';
+
+export function chooseScreenSet(flags: {
+  hasRequestError: boolean;
+  isLogged: boolean;
+  isOnboardingFinished: boolean;
+}): ScreenSet {
+  if (flags.hasRequestError) return 'error';
+  if (flags.isLogged && flags.isOnboardingFinished) return 'main';
+  if (flags.isLogged) return 'onboarding';
+  return 'auth';
+}
+
+const NAVIGATORS: Record<ScreenSet, () => React.JSX.Element> = {
+  error: ErrorNavigator,
+  main: MainNavigator,
+  onboarding: OnboardingNavigator,
+  auth: AuthNavigator,
+};
+
+/** The root navigator: restores the sign-in, loads the dashboard and shows one screen set. */
+export function GeneralNavigation() {
+  const dispatch = useAppDispatch();
+  const requestError = generalSelector.GetRequestError();
+  const authToken = authSelector.GetAuthToken();
+  const isLogged = authSelector.GetIsLogged();
+  const isOnboardingFinished = userSelector.GetIsOnboardingFinished();
+  const zodiacSign = userSelector.GetUserZodiacSign();
+  const [dashboardLoaded, setDashboardLoaded] = useState(false);
+
+  // A sign-out forgets the loaded dashboard, so the next sign-in loads it again.
+  const [wasLogged, setWasLogged] = useState(isLogged);
+  if (isLogged !== wasLogged) {
+    setWasLogged(isLogged);
+    if (!isLogged) setDashboardLoaded(false);
+  }
+
+  // Token restore: on first show and whenever the store token changes.
+  useEffect(() => {
+    void getStoreData('authToken').then((token) => {
+      if (token) {
+        dispatch(setAuthToken(token));
+        void dispatch(fetchAuthMe());
+      } else {
+        dispatch(setIsLogged(false));
+      }
+    });
+  }, [authToken, dispatch]);
+
+  // The sign is read when the load starts; a later change of it starts no other load.
+  const loadDashboard = useEffectEvent(async () => {
+    await dispatch(fetchDashboardData(new Date(), zodiacSign ?? 1, () => setDashboardLoaded(true)));
+  });
+
+  useEffect(() => {
+    if (!isOnboardingFinished) return;
+    if (dashboardLoaded) dispatch(setIsLogged(true));
+    else void loadDashboard();
+  }, [isOnboardingFinished, dashboardLoaded, dispatch]);
+
+  const Navigator =
+    NAVIGATORS[chooseScreenSet({ hasRequestError: !!requestError, isLogged, isOnboardingFinished })];
+
+  return (
+    <NavigationContainer>
+      <Navigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { GeneralNavigation } from './GeneralNavigation';
+export { SCREEN_NAME } from './routes';

@@ -1,0 +1,46 @@
+import { LogEvent } from '@core/services/logger/LogEvent';
+import { localNotifications } from './localNotifications';
+
+const CHANNEL_ID = 'reminders';
+const DAY_MS = 86_400_000;
+
+const REMINDERS = [
+  { title: 'This week will be great for you', body: 'I’m here to remind you to read the horoscope' },
+  {
+    title: 'Get some inspiration',
+    body: 'Success is not final, failure is not fatal: it is the courage to continue that counts. - Winston Churchill',
+  },
+  { title: 'Tap to read the future', body: 'I love myself and I allow others to love me too' },
+  { title: 'Check your daily horoscope', body: 'I am limited only by my vision of what is possible' },
+] as const;
+
+function createNotifications() {
+  localNotifications.configure({
+    onNotification: (notification) => LogEvent.saveEvent('Push Notification Tap', false, false, notification),
+    onAction: (notification) => LogEvent.saveEvent('Push Notification Received', false, false, notification),
+  });
+  void localNotifications
+    .createChannel({ id: CHANNEL_ID, name: 'Zolara notifications' })
+    .catch(() => undefined);
+
+  return {
+    /** Seven daily reminders, each repeating weekly; a start in the past begins tomorrow. */
+    async schduleNotification(start: Date): Promise<void> {
+      const shift = start.getTime() < Date.now() ? 1 : 0;
+      for (let i = 0; i < 7; i += 1) {
+        const at = new Date(start.getTime() + (i + shift) * DAY_MS);
+        await localNotifications.scheduleWeekly(REMINDERS[i % 4], at, CHANNEL_ID).catch(() => undefined);
+      }
+    },
+    async cancelAllLocalNotifications(): Promise<void> {
+      await localNotifications.cancelAll().catch(() => undefined);
+    },
+    requestPermission(): void {
+      localNotifications.requestPermission();
+    },
+  };
+}
+
+export type NotificationsService = ReturnType<typeof createNotifications>;
+
+export const Notifications: NotificationsService = createNotifications();

@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore } from '../store';
+import { destroySession } from '../session';
+import { setAppConstants, setReminderTime, setRequestError } from '../general/generalSlice';
+import { fetchReminderTime, updateReminderTime } from '../general/generalActions';
+import { setAuthToken, setIsLogged } from '../auth/authSlice';
+import { setUserName } from '../user/userSlice';
+import { Notifications } from '@core/services/notifications/Notifications';
+import { LogEvent } from '@core/services/logger/LogEvent';
+import { answer, fail } from '@test/msw/server';
+import { getStoreData } from '@core/utils/storage';
+import { NETWORK_REQUEST_ERROR, SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
+
+describe('store core', () => {
+  test('an action no slice knows leaves every slice identical', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch({ type: 'nobody/KNOWS_THIS', payload: 1 });
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+
+  test('payloads are stored as given, not copied', () => {
+    const store = createAppStore();
+    const constants = { zodiacSigns: [{ key: 0, value: 'No' }] };
+    store.dispatch(setAppConstants(constants));
+    expect(store.getState().general.constants).toBe(constants);
+  });
+
+  test('logout keeps general, resets the rest and clears storage before the next read', async () => {
+    const store = createAppStore();
+    const constants = { genders: [{ key: 1, value: 'Male' }] };
+    store.dispatch(setAppConstants(constants));
+    store.dispatch(setRequestError(SERVER_REQUEST_ERROR));
+    store.dispatch(setReminderTime({ hours: 7, minutes: 5 }));
+    store.dispatch(setAuthToken('secret-token'));
+    store.dispatch(setIsLogged(true));
+    store.dispatch(setUserName('Ann'));
+    await AsyncStorage.setItem('authToken', 'secret-token');
+    const initial = createAppStore().getState();
+
+    store.dispatch(destroySession());
+
+    const state = store.getState();
+    expect(state.general.constants).toBe(constants);
+    expect(state.general.requestError).toEqual(SERVER_REQUEST_ERROR);
+    expect(state.general.renimderTime).toEqual({ hours: 7, minutes: 5 });
+    expect(state.auth).toEqual(initial.auth);
+    expect(state.user).toEqual(initial.user);
+    expect(state.dashboard).toEqual(initial.dashboard);
+    expect(LogEvent.crashLogLines()).toContain('Log out');
+    expect(await getStoreData('authToken')).toBeUndefined();
+  });
+});
+
+describe('reminder time', () => {
+  beforeEach(() => {
+    jest.spyOn(Notifications, 'cancelAllLocalNotifications').mockResolvedValue();
+    jest.spyOn(Notifications, 'schduleNotification').mockResolvedValue();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a stored hour schedules from today at that time, keeping the current seconds', async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 10, 10, 0, 25, 123),
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    answer('get', 'users/reminderTime', { hours: 9, minutes: 30 });
+    const store = createAppStore();
+    await store.dispatch(fetchReminderTime());
+    jest.useRealTimers();
+
+    expect(store.getState().general.renimderTime).toEqual({ hours: 9, minutes: 30 });
+    expect(Notifications.cancelAllLocalNotifications).toHaveBeenCalled();
+    expect(Notifications.schduleNotification).toHaveBeenCalledWith(new Date(2026, 2, 10, 9, 30, 25, 123));
+  });
+
+  test('no hour stores the record and touches no notification', async () => {
+    answer('get', 'users/reminderTime', { hours: null, minutes: 0 });
+    const store = createAppStore();
+    await store.dispatch(fetchReminderTime());
+    expect(store.getState().general.renimderTime).toEqual({ hours: null, minutes: 0 });
+    expect(Notifications.cancelAllLocalNotifications).not.toHaveBeenCalled();
+    expect(Notifications.schduleNotification).not.toHaveBeenCalled();
+  });
+
+  test('an update stores exactly the given time, whatever the backend answered', async () => {
+    const requests = answer('patch', 'users/reminderTime', { hours: 1, minutes: 2 });
+    const store = createAppStore();
+    await store.dispatch(updateReminderTime(7, 5));
+    expect(store.getState().general.renimderTime).toEqual({ hours: 7, minutes: 5 });
+    expect(requests[0].body).toEqual({ hours: 7, minutes: 5 });
+    expect(Notifications.schduleNotification).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no answer', 'network' as const, NETWORK_REQUEST_ERROR],
+    ['a server error', 500, SERVER_REQUEST_ERROR],
+  ])('a failed update with %s keeps the old time and stores the request error', async (_name, how, error) => {
+    fail('patch', 'users/reminderTime', how);
+    const store = createAppStore();
+    store.dispatch(setReminderTime({ hours: 8, minutes: 0 }));
+    await store.dispatch(updateReminderTime(7, 5));
+    expect(store.getState().general.renimderTime).toEqual({ hours: 8, minutes: 0 });
+    expect(store.getState().general.requestError).toEqual(error);
+  });
+});

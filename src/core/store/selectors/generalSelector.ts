@@ -1,0 +1,26 @@
+import { selector } from './useStoreValue';
+
+export const generalSelector = {
+  GetRequestError: selector((s) => s.general.requestError),
+  GetReminderTime: selector((s) => s.general.renimderTime),
+  GetHoroscopeSigns: selector((s) => s.general.constants?.zodiacSigns),
+  GetGenderList: selector((s) => s.general.constants?.genders),
+  GetInterestsList: selector((s) => s.general.constants?.interests),
+  GetMotivationsList: selector((s) => s.general.constants?.motivations),
+  GetRelationshipsList: selector((s) => s.general.constants?.relationships),
+  GetElements: selector((s) => s.general.constants?.elements),
+  GetQualities: selector((s) => s.general.constants?.qualities),
+  GetPolarities: selector((s) => s.general.constants?.polarities),
+  GetRulingPlanets: selector((s) => s.general.constants?.rulingPlanets),
+  GetFocuses: selector((s) => s.general.constants?.focuses),
+  GetFocusTypes: selector((s) => s.general.constants?.focusTypes),
+  GetPlanets: selector((s) => s.general.constants?.planetSigns),
+  GetAspects: selector((s) => s.general.constants?.aspects),
+  GetCompatibilityDescriptionTypes: selector((s) => s.general.constants?.compatibilityDescriptionTypes),
+  GetCompatibilityPercentTypes: selector((s) => s.general.constants?.compatibilityPercentTypes),
+  GetProfessions: selector((s) => s.general.constants?.professions),
+  GetActivities: selector((s) => s.general.constants?.activities),
+  GetHerbals: selector((s) => s.general.constants?.herbals),
+  GetMoonSigns: selector((s) => s.general.constants?.moonSigns),
+  GetHoroscopeTypes: selector((s) => s.general.constants?.horoscopeTypes),
+};

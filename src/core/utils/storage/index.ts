@@ -1,0 +1,1 @@
+export { saveStoreData, getStoreData, clearStorage } from './storage';

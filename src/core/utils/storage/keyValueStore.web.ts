@@ -1,0 +1,35 @@
+import type { KeyValueStore } from './keyValueStore';
+
+// A browser origin is shared with whatever else it serves, so the app's keys carry a prefix
+// and a logout clears only those.
+const PREFIX = 'zolara:';
+
+function local(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export const keyValueStore: KeyValueStore = {
+  async getItem(key) {
+    return local()?.getItem(PREFIX + key) ?? null;
+  },
+  async setItem(key, value) {
+    local()?.setItem(PREFIX + key, value);
+  },
+  async removeItem(key) {
+    local()?.removeItem(PREFIX + key);
+  },
+  async getAllKeys() {
+    const storage = local();
+    if (!storage) return [];
+    const keys: string[] = [];
+    for (let i = 0; i < storage.length; i += 1) {
+      const key = storage.key(i);
+      if (key?.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
+    }
+    return keys;
+  },
+};

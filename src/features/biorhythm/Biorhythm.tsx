@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@ui/components/PlaceholderScreen';
+
+export function Biorhythm() {
+  return <PlaceholderScreen title="Biorhythm" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@ui/components/PlaceholderScreen';
+
+export function InterestingFacts() {
+  return <PlaceholderScreen title="InterestingFacts" />;
+}

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not drawn yet, so every route can be reached. */
+export function PlaceholderScreen({ title }: { title: string }) {
+  return (
+    <View style={styles.container} testID={`screen-${title}`}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#09080C' },
+  title: { color: '#FFFFFF', fontSize: 20 },
+});
