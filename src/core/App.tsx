@@ -5,19 +5,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Appsflyer, LogEvent } from '@core/services';
 import { store } from '@core/store';
+import { useAppFonts } from '@ui/theme/fonts';
 import { AppContent } from './AppContent';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogEvent.init();
 
 export function App() {
+  // The boot splash covers the wait for the font faces; nothing is drawn before them.
+  const isFontsReady = useAppFonts();
+
   useEffect(() => {
+    if (!isFontsReady) return;
     SplashScreen.setOptions({ fade: true, duration: 300 });
     void SplashScreen.hideAsync().catch(() => undefined);
     LogEvent.trackingSession(true);
     Appsflyer.init();
     return () => LogEvent.trackingSession(false);
-  }, []);
+  }, [isFontsReady]);
+
+  if (!isFontsReady) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

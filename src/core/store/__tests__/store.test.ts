@@ -1,3 +1,4 @@
+import type { AppConstants } from '@core/api/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../store';
 import { destroySession } from '../session';
@@ -24,14 +25,14 @@ describe('store core', () => {
 
   test('payloads are stored as given, not copied', () => {
     const store = createAppStore();
-    const constants = { zodiacSigns: [{ key: 0, value: 'No' }] };
+    const constants = { zodiacSigns: [{ key: 0, value: 'No' }] } as unknown as AppConstants;
     store.dispatch(setAppConstants(constants));
     expect(store.getState().general.constants).toBe(constants);
   });
 
   test('logout keeps general, resets the rest and clears storage before the next read', async () => {
     const store = createAppStore();
-    const constants = { genders: [{ key: 1, value: 'Male' }] };
+    const constants = { genders: [{ key: 1, value: 'Male' }] } as unknown as AppConstants;
     store.dispatch(setAppConstants(constants));
     store.dispatch(setRequestError(SERVER_REQUEST_ERROR));
     store.dispatch(setReminderTime({ hours: 7, minutes: 5 }));
