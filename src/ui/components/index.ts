@@ -1,3 +1,13 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { SvgIcon } from './SvgIcon';
 export type { SvgIconProps } from './SvgIcon';
+export { AppText } from './AppText';
+export type { AppTextProps } from './AppText';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Link } from './Link';
+export type { LinkProps } from './Link';
+export { NavigationButton } from './NavigationButton';
+export type { NavigationButtonProps } from './NavigationButton';
+export { TabButton } from './TabButton';
+export type { TabButtonProps } from './TabButton';

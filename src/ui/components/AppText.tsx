@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants';
+import { COLORS, FONTS } from '@ui/theme';
+
+export type AppTextProps = {
+  children?: ReactNode;
+  fontSize?: number;
+  isTitle?: boolean;
+  isSubtitle?: boolean;
+  isAuthTitle?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The one look of running text; at most one preset applies, the first set of title, subtitle, auth title. */
+export function AppText({ children, fontSize = 16, isTitle, isSubtitle, isAuthTitle, style }: AppTextProps) {
+  const preset = isTitle
+    ? styles.title
+    : isSubtitle
+      ? styles.subtitle
+      : isAuthTitle
+        ? styles.authTitle
+        : null;
+  return (
+    <Text style={[styles.base, { fontSize: RFValue(fontSize, DEFAULT_HEIGHT) }, preset, style]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    color: COLORS.white,
+    fontFamily: FONTS.base,
+    textAlign: 'center',
+    lineHeight: 21 * heightRatio,
+    letterSpacing: -0.32 * widthRatio,
+  },
+  title: { fontSize: RFValue(27, DEFAULT_HEIGHT), lineHeight: 33 * heightRatio },
+  subtitle: { fontSize: RFValue(19, DEFAULT_HEIGHT), lineHeight: 24 * heightRatio },
+  authTitle: {
+    fontSize: RFValue(21, DEFAULT_HEIGHT),
+    lineHeight: 28 * heightRatio,
+    letterSpacing: 0.36 * widthRatio,
+  },
+});
