@@ -1,7 +1,6 @@
 // Jest project for the local backend: plain Node, TypeScript stripped by Babel (Node 20 runs the rest as is).
 module.exports = {
   displayName: 'backend',
-  rootDir: __dirname,
   roots: ['<rootDir>/test'],
   testEnvironment: 'node',
   transform: {

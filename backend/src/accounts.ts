@@ -56,7 +56,11 @@ async function isPasswordOf(stored: PasswordHash | undefined, password: string):
 
 function newAccount(login: string, isDevice: boolean): Account {
   // The record's token is the analytics user id: a random id that says nothing about the bearer token.
-  return { id: randomUUID(), record: newUserRecord(login, randomUUID(), isDevice), reminder: { hours: null, minutes: 0 } };
+  return {
+    id: randomUUID(),
+    record: newUserRecord(login, randomUUID(), isDevice),
+    reminder: { hours: null, minutes: 0 },
+  };
 }
 
 /** Accounts in memory, by device login name and by e-mail address. */

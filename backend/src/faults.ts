@@ -32,7 +32,9 @@ export function createFaultSwitch(): FaultSwitch {
         fault.remaining -= 1;
         if (fault.remaining <= 0) faults.delete(key);
       }
-      return fault.kind === 'drop' ? { kind: 'drop' } : { kind: 'status', status: fault.status, body: fault.body };
+      return fault.kind === 'drop'
+        ? { kind: 'drop' }
+        : { kind: 'status', status: fault.status, body: fault.body };
     },
     clear: () => faults.clear(),
   };
@@ -44,7 +46,8 @@ export type FaultRequest = { method: Method; path: string; action: FaultAction; 
 export function readFaultRequest(body: unknown): FaultRequest {
   const obj = requireObject(body);
   const method = requireString(obj, 'method', 10).toUpperCase() as Method;
-  if (!METHODS.includes(method)) throw new HttpError(400, `Field 'method' must be one of ${METHODS.join(', ')}`);
+  if (!METHODS.includes(method))
+    throw new HttpError(400, `Field 'method' must be one of ${METHODS.join(', ')}`);
   const path = requireString(obj, 'path', 200).replace(/^\/?(api\/)?/, '');
   const count = isPresent(obj, 'count') ? requireInteger(obj, 'count', 1, 1_000_000) : undefined;
   const isDrop = isPresent(obj, 'drop') && requireBoolean(obj, 'drop');

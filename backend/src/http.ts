@@ -22,8 +22,18 @@ export type RouteContext = {
 export type BearerContext = RouteContext & { account: Account };
 
 export type Route =
-  | { method: Method; path: string; access: 'anonymous'; handle: (ctx: RouteContext) => Reply | Promise<Reply> }
-  | { method: Method; path: string; access: 'bearer'; handle: (ctx: BearerContext) => Reply | Promise<Reply> };
+  | {
+      method: Method;
+      path: string;
+      access: 'anonymous';
+      handle: (ctx: RouteContext) => Reply | Promise<Reply>;
+    }
+  | {
+      method: Method;
+      path: string;
+      access: 'bearer';
+      handle: (ctx: BearerContext) => Reply | Promise<Reply>;
+    };
 
 /** A refusal with the error body the app reads (`Message`, as the production backend writes it). */
 export class HttpError extends Error {
@@ -37,11 +47,19 @@ export class HttpError extends Error {
   }
 }
 
-export function anonymous(method: Method, path: string, handle: (ctx: RouteContext) => Reply | Promise<Reply>): Route {
+export function anonymous(
+  method: Method,
+  path: string,
+  handle: (ctx: RouteContext) => Reply | Promise<Reply>,
+): Route {
   return { method, path, access: 'anonymous', handle };
 }
 
-export function bearer(method: Method, path: string, handle: (ctx: BearerContext) => Reply | Promise<Reply>): Route {
+export function bearer(
+  method: Method,
+  path: string,
+  handle: (ctx: BearerContext) => Reply | Promise<Reply>,
+): Route {
   return { method, path, access: 'bearer', handle };
 }
 

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { createAccountStore } from './accounts';
-import type { AccountStore } from './accounts';
+import type { Account } from './accounts';
 import { createFaultSwitch } from './faults';
 import type { FaultSwitch } from './faults';
 import { HttpError, readJsonBody, send } from './http';
@@ -68,9 +68,13 @@ function tableOf(routes: Route[]): RouteTable {
   return new Map(routes.map((route) => [`${route.method} ${route.path}`, route]));
 }
 
-function corsHeaders(origin: string | undefined, webOrigins: string[] | undefined): Record<string, string> | undefined {
+function corsHeaders(
+  origin: string | undefined,
+  webOrigins: string[] | undefined,
+): Record<string, string> | undefined {
   if (origin === undefined) return {};
-  const isAllowed = webOrigins && webOrigins.length > 0 ? webOrigins.includes(origin) : LOCAL_ORIGIN.test(origin);
+  const isAllowed =
+    webOrigins && webOrigins.length > 0 ? webOrigins.includes(origin) : LOCAL_ORIGIN.test(origin);
   return isAllowed ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : undefined;
 }
 
@@ -94,18 +98,24 @@ function sleep(ms: number): Promise<void> {
 function notFound(table: RouteTable, method: string, path: string): HttpError {
   const allowed = [...table.values()].filter((route) => route.path === path).map((route) => route.method);
   if (allowed.length === 0) return new HttpError(404, `No route ${method} ${path}`);
-  return new HttpError(405, `Use ${allowed.join(' or ')} for ${path}`, { Message: `Method ${method} not allowed` });
+  return new HttpError(405, `Use ${allowed.join(' or ')} for ${path}`, {
+    Message: `Method ${method} not allowed`,
+  });
 }
 
 type Services = {
-  accounts: AccountStore;
   faults: FaultSwitch;
   latency: Latency;
-  authenticate(header: string | undefined): ReturnType<AccountStore['findById']>;
+  authenticate(header: string | undefined): Account | undefined;
   now: () => Date;
 };
 
-async function runRoute(table: RouteTable, path: string, req: IncomingMessage, services: Services): Promise<Reply> {
+async function runRoute(
+  table: RouteTable,
+  path: string,
+  req: IncomingMessage,
+  services: Services,
+): Promise<Reply> {
   const method = req.method ?? 'GET';
   const route = table.get(`${method} ${path}`);
   if (!route) throw notFound(table, method, path);
@@ -150,7 +160,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const onError = options.onError ?? ((error: unknown) => console.error('backend: unexpected error', error));
 
   const services: Services = {
-    accounts,
     faults,
     latency,
     now,
@@ -165,14 +174,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const control = tableOf(controlRoutes({ faults, latency, outbox, accounts }));
 
   const dispatch = async (req: IncomingMessage, pathname: string): Promise<Reply | 'dropped'> => {
-    if (pathname.startsWith('/api/')) return runContractRoute(api, pathname.slice('/api/'.length), req, services);
+    if (pathname.startsWith('/api/'))
+      return runContractRoute(api, pathname.slice('/api/'.length), req, services);
     if (pathname.startsWith('/places/')) return runContractRoute(places, pathname.slice(1), req, services);
     if (pathname.startsWith('/__control/')) {
-      if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'Control routes answer on loopback only');
+      if (!isLoopbackAddress(req.socket.remoteAddress))
+        throw new HttpError(403, 'Control routes answer on loopback only');
       return runRoute(control, pathname.slice('/__control/'.length), req, services);
     }
     if (pathname === '/health' && req.method === 'GET') return { status: 200, body: { status: 'ok' } };
-    const page = pathname.startsWith('/pages/') && req.method === 'GET' ? pageReply(pathname.slice('/pages/'.length)) : undefined;
+    const page =
+      pathname.startsWith('/pages/') && req.method === 'GET'
+        ? pageReply(pathname.slice('/pages/'.length))
+        : undefined;
     if (page) return page;
     throw new HttpError(404, `No route ${req.method} ${pathname}`);
   };
@@ -185,7 +199,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       reply = req.method === 'OPTIONS' ? preflight(cors) : await dispatch(req, pathname);
     } catch (error) {
       if (!(error instanceof HttpError)) onError(error);
-      reply = error instanceof HttpError ? { status: error.status, body: error.body } : { status: 500, body: { Message: 'Internal error' } };
+      reply =
+        error instanceof HttpError
+          ? { status: error.status, body: error.body }
+          : { status: 500, body: { Message: 'Internal error' } };
     }
     if (reply === 'dropped' || res.headersSent || res.destroyed) return;
     send(res, { ...reply, headers: { ...cors, ...reply.headers } });

@@ -104,7 +104,8 @@ function nullableKey(obj: JsonObject, field: string, list: readonly ConstantItem
 function keyList(obj: JsonObject, field: string, list: readonly ConstantItem[]): number[] {
   const value = obj[field];
   const isKeyList =
-    Array.isArray(value) && value.every((key) => typeof key === 'number' && Number.isInteger(key) && hasKey(list, key));
+    Array.isArray(value) &&
+    value.every((key) => typeof key === 'number' && Number.isInteger(key) && hasKey(list, key));
   if (!isKeyList) throw new HttpError(400, `Field '${field}' must be a list of known keys`);
   return value as number[];
 }
@@ -137,7 +138,12 @@ const FIELD_READERS: Record<keyof OnboardingFields, FieldReader> = {
   firstName: (obj) => ({ firstName: requireText(obj, 'firstName', 100) }),
   birthDateTimeUtc: (obj) => ({ birthDateTimeUtc: requireInstant(obj, 'birthDateTimeUtc') }),
   birthDateTimeMinutesOffset: (obj) => ({
-    birthDateTimeMinutesOffset: requireInteger(obj, 'birthDateTimeMinutesOffset', -MAX_OFFSET_MINUTES, MAX_OFFSET_MINUTES),
+    birthDateTimeMinutesOffset: requireInteger(
+      obj,
+      'birthDateTimeMinutesOffset',
+      -MAX_OFFSET_MINUTES,
+      MAX_OFFSET_MINUTES,
+    ),
   }),
   zodiacSign: (obj) => ({ zodiacSign: nullableInteger(obj, 'zodiacSign', 1, 12) }),
   gender: (obj) => ({ gender: nullableKey(obj, 'gender', GENDERS) }),
@@ -146,7 +152,9 @@ const FIELD_READERS: Record<keyof OnboardingFields, FieldReader> = {
   motivations: (obj) => ({ motivations: keyList(obj, 'motivations', MOTIVATIONS) }),
   feelOtherZodiacSign: (obj) => ({ feelOtherZodiacSign: nullableInteger(obj, 'feelOtherZodiacSign', 0, 12) }),
   birthCity: (obj) => ({ birthCity: readCityInfo(obj.birthCity) }),
-  isAgreeEmailSubscription: (obj) => ({ isAgreeEmailSubscription: requireBoolean(obj, 'isAgreeEmailSubscription') }),
+  isAgreeEmailSubscription: (obj) => ({
+    isAgreeEmailSubscription: requireBoolean(obj, 'isAgreeEmailSubscription'),
+  }),
 };
 
 /**

@@ -15,7 +15,8 @@ export function requireObject(body: unknown): JsonObject {
 
 export function requireString(obj: JsonObject, field: string, maxLength = 320): string {
   const value = obj[field];
-  if (typeof value !== 'string' || value.trim() === '') throw invalid(`Field '${field}' must be a non-empty text`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw invalid(`Field '${field}' must be a non-empty text`);
   if (value.length > maxLength) throw invalid(`Field '${field}' is too long`);
   return value;
 }
@@ -53,7 +54,9 @@ export function requireNumber(obj: JsonObject, field: string, min: number, max: 
 /** An instant written as ISO 8601 text with a zone (the app sends UTC with Z); returned normalised. */
 export function requireInstant(obj: JsonObject, field: string): string {
   const value = obj[field];
-  const isIsoText = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(value);
+  const isIsoText =
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(value);
   const time = isIsoText ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) throw invalid(`Field '${field}' must be an ISO 8601 date-time`);
   return new Date(time).toISOString();

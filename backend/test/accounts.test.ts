@@ -26,12 +26,21 @@ async function signUpAndLogIn(email: string, password: string): Promise<AuthData
 describe('e-mail accounts', () => {
   test('sign-up, login and the user record', async () => {
     const auth = await signUpAndLogIn('Ada@Example.com', 'Secret123');
-    expect(auth).toEqual({ username: 'Ada@Example.com', authToken: expect.any(String), isOnboardingFinished: false });
+    expect(auth).toEqual({
+      username: 'Ada@Example.com',
+      authToken: expect.any(String),
+      isOnboardingFinished: false,
+    });
 
     const me = await client.call('GET', '/api/users', { token: auth.authToken });
     expect(me.status).toBe(200);
     const record = me.body as Record<string, unknown>;
-    expect(record).toMatchObject({ email: 'Ada@Example.com', password: '', firstName: 'Stranger', zodiacSign: null });
+    expect(record).toMatchObject({
+      email: 'Ada@Example.com',
+      password: '',
+      firstName: 'Stranger',
+      zodiacSign: null,
+    });
     // the record's token is the analytics id, never the credential
     expect(record.token).toEqual(expect.any(String));
     expect(record.token).not.toBe(auth.authToken);
@@ -44,7 +53,9 @@ describe('e-mail accounts', () => {
     ['a malformed address', 'not-an-address', 400],
   ])('sign-up with %s answers %i', async (_case, email, status) => {
     await signUpAndLogIn('Ada@Example.com', 'Secret123');
-    expect((await client.call('POST', '/api/users', { body: { email, password: 'Other1234' } })).status).toBe(status);
+    expect((await client.call('POST', '/api/users', { body: { email, password: 'Other1234' } })).status).toBe(
+      status,
+    );
   });
 
   test.each([
@@ -57,7 +68,10 @@ describe('e-mail accounts', () => {
 
   test('hasPassword reads the Email key with its plus sign intact', async () => {
     await signUpAndLogIn('a+b@example.com', 'Secret123');
-    const encoded = await client.call('GET', `/api/users/hasPassword?Email=${encodeURIComponent('a+b@example.com')}`);
+    const encoded = await client.call(
+      'GET',
+      `/api/users/hasPassword?Email=${encodeURIComponent('a+b@example.com')}`,
+    );
     const raw = await client.call('GET', '/api/users/hasPassword?Email=a+b@example.com');
     const unknown = await client.call('GET', '/api/users/hasPassword?Email=nobody%40example.com');
     expect([encoded.body, raw.body, unknown.body]).toEqual([true, false, false]);
@@ -66,11 +80,17 @@ describe('e-mail accounts', () => {
 
   test('password reset by an e-mailed code', async () => {
     await signUpAndLogIn('ada@example.com', 'Secret123');
-    expect((await client.call('PUT', '/api/auth/sendCode', { body: { email: 'bob@example.com' } })).status).toBe(404);
-    expect((await client.call('PUT', '/api/auth/sendCode', { body: { email: 'ada@example.com' } })).status).toBe(204);
+    expect(
+      (await client.call('PUT', '/api/auth/sendCode', { body: { email: 'bob@example.com' } })).status,
+    ).toBe(404);
+    expect(
+      (await client.call('PUT', '/api/auth/sendCode', { body: { email: 'ada@example.com' } })).status,
+    ).toBe(204);
 
     const mails = (await client.call('GET', '/__control/outbox')).body as { email: string; code: string }[];
-    expect(mails).toEqual([{ email: 'ada@example.com', code: expect.stringMatching(/^\d{6}$/), sentAt: expect.any(String) }]);
+    expect(mails).toEqual([
+      { email: 'ada@example.com', code: expect.stringMatching(/^\d{6}$/), sentAt: expect.any(String) },
+    ]);
     const { code } = mails[0];
     expect(readFileSync(client.backend.outboxFile, 'utf8')).toContain(`ada@example.com: ${code}`);
 
@@ -85,7 +105,8 @@ describe('e-mail accounts', () => {
     // a code serves once
     expect((await client.call('PATCH', '/api/users/resetPassword', { body: reset })).status).toBe(400);
 
-    const login = (password: string) => client.call('POST', '/api/auth', { body: { username: 'ada@example.com', password } });
+    const login = (password: string) =>
+      client.call('POST', '/api/auth', { body: { username: 'ada@example.com', password } });
     expect((await login('Secret123')).status).toBe(401);
     expect((await login('Newpass123')).status).toBe(200);
   });
@@ -99,7 +120,11 @@ describe('device accounts', () => {
     expect((await client.call('POST', '/api/users/byDevice', { body: { deviceId } })).status).toBe(409);
 
     const login = await client.call('POST', '/api/auth/byDevice', { body: { deviceId } });
-    expect(login.body).toEqual({ username: deviceId, authToken: expect.any(String), isOnboardingFinished: false });
+    expect(login.body).toEqual({
+      username: deviceId,
+      authToken: expect.any(String),
+      isOnboardingFinished: false,
+    });
     const me = await client.call('GET', '/api/users', { token: (login.body as AuthData).authToken });
     expect(me.body).toMatchObject({ email: deviceId, username: deviceId, isRegisterByDeviceId: true });
   });
@@ -115,7 +140,9 @@ describe('bearer tokens', () => {
 
   test('a token naming a real account but signed with another secret answers 401', async () => {
     const token = await client.deviceToken();
-    const { sub } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { sub: string };
+    const { sub } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+      sub: string;
+    };
     const forged = createTokenSigner('a guessed secret').issue(sub);
     expect((await client.call('GET', '/api/users', { token: forged })).status).toBe(401);
     expect((await client.call('GET', '/api/users', { token })).status).toBe(200);
@@ -177,12 +204,21 @@ describe('the user record', () => {
     const token = await client.deviceToken('phone@device.test');
     expect((await client.call('PUT', '/api/users/byDevice', { token, body: upload })).status).toBe(204);
     let me = (await client.call('GET', '/api/users', { token })).body as Record<string, unknown>;
-    expect(me).toMatchObject({ email: 'phone@device.test', password: '', firstName: 'Ada', zodiacSign: 3, interests: [1, 4] });
+    expect(me).toMatchObject({
+      email: 'phone@device.test',
+      password: '',
+      firstName: 'Ada',
+      zodiacSign: 3,
+      interests: [1, 4],
+    });
     // server-owned fields are not taken from the upload
     expect(me.token).not.toBe('forged');
     expect(me.isOnboardingFinished).toBe(false);
 
-    await client.call('PATCH', '/api/users/onboardingFinished', { token, body: { isOnboardingFinished: true } });
+    await client.call('PATCH', '/api/users/onboardingFinished', {
+      token,
+      body: { isOnboardingFinished: true },
+    });
     // 23:30 on 31 July at UTC+3 is still a Leo birthday; the server works the sign out of the local date
     await client.call('PATCH', '/api/users/birthDate', {
       token,
@@ -197,9 +233,15 @@ describe('the user record', () => {
 
   test('the reminder time has no hours until one is set', async () => {
     const token = await client.deviceToken();
-    expect((await client.call('GET', '/api/users/reminderTime', { token })).body).toEqual({ hours: null, minutes: 0 });
+    expect((await client.call('GET', '/api/users/reminderTime', { token })).body).toEqual({
+      hours: null,
+      minutes: 0,
+    });
     await client.call('PATCH', '/api/users/reminderTime', { token, body: { hours: 21, minutes: 5 } });
-    expect((await client.call('GET', '/api/users/reminderTime', { token })).body).toEqual({ hours: 21, minutes: 5 });
+    expect((await client.call('GET', '/api/users/reminderTime', { token })).body).toEqual({
+      hours: 21,
+      minutes: 5,
+    });
   });
 
   test.each([
@@ -211,7 +253,11 @@ describe('the user record', () => {
     ['PATCH', '/api/users/gender', { gender: '1' }],
     ['PATCH', '/api/users/reminderTime', { hours: 24, minutes: 0 }],
     ['PATCH', '/api/users/onboardingFinished', { isOnboardingFinished: 'yes' }],
-    ['PATCH', '/api/users/birthDate', { birthDateTimeUtc: '1990-07-31T20:30:00.000Z', birthDateTimeMinutesOffset: 1.5 }],
+    [
+      'PATCH',
+      '/api/users/birthDate',
+      { birthDateTimeUtc: '1990-07-31T20:30:00.000Z', birthDateTimeMinutesOffset: 1.5 },
+    ],
   ])('%s %s with %j answers 400 and changes nothing', async (method, path, body) => {
     const token = await client.deviceToken();
     const before = (await client.call('GET', '/api/users', { token })).body;

@@ -26,7 +26,13 @@ let deviceCount = 0;
 
 export async function startTestBackend(options: BackendOptions = {}): Promise<Client> {
   const outboxFile = join(mkdtempSync(join(tmpdir(), 'zolara-backend-')), 'outbox.log');
-  const backend = await startBackend({ port: 0, placesKey: 'test-places-key', outboxFile, onError: () => {}, ...options });
+  const backend = await startBackend({
+    port: 0,
+    placesKey: 'test-places-key',
+    outboxFile,
+    onError: () => {},
+    ...options,
+  });
 
   const call = async (method: string, path: string, { body, rawBody, token, headers }: CallOptions = {}) => {
     const response = await fetch(`${backend.url}${path}`, {
@@ -40,7 +46,11 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Cl
     });
     const text = await response.text();
     const isJson = response.headers.get('content-type')?.startsWith('application/json') ?? false;
-    return { status: response.status, body: isJson ? (JSON.parse(text) as unknown) : text, headers: response.headers };
+    return {
+      status: response.status,
+      body: isJson ? (JSON.parse(text) as unknown) : text,
+      headers: response.headers,
+    };
   };
 
   const deviceToken = async (deviceId = `device-${(deviceCount += 1)}@device.test`) => {

@@ -13,7 +13,10 @@ function keyOf(list: readonly ConstantItem[], value: string): number {
   return item.key;
 }
 
-export const ZODIAC_SIGNS: ConstantItem[] = [{ key: 0, value: 'No' }, ...SIGNS.map(({ key, name }) => ({ key, value: name }))];
+export const ZODIAC_SIGNS: ConstantItem[] = [
+  { key: 0, value: 'No' },
+  ...SIGNS.map(({ key, name }) => ({ key, value: name })),
+];
 
 // The profession pictures of the app are indexed by the gender key: 0 they, 1 him, 2 her.
 export const GENDERS: ConstantItem[] = [
@@ -33,7 +36,14 @@ export const RELATIONSHIPS = numbered([
 
 export const INTERESTS = numbered(['Food', 'Parties', 'Sport', 'Books', 'Travel', 'Something else']);
 
-export const MOTIVATIONS = numbered(['Money', 'Career growth', 'Family', 'Helping others', 'Love', 'Work I enjoy']);
+export const MOTIVATIONS = numbered([
+  'Money',
+  'Career growth',
+  'Family',
+  'Helping others',
+  'Love',
+  'Work I enjoy',
+]);
 
 export const ELEMENTS = numbered(['Fire', 'Earth', 'Air', 'Water']);
 
@@ -41,9 +51,29 @@ export const QUALITIES = numbered(['Cardinal', 'Fixed', 'Mutable']);
 
 export const POLARITIES = numbered(['Masculine', 'Feminine']);
 
-export const RULING_PLANETS = numbered(['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto']);
+export const RULING_PLANETS = numbered([
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+]);
 
-export const FOCUSES = numbered(['Relationships', 'Career', 'Health', 'Family', 'Finances', 'Creativity', 'Rest', 'Self-development']);
+export const FOCUSES = numbered([
+  'Relationships',
+  'Career',
+  'Health',
+  'Family',
+  'Finances',
+  'Creativity',
+  'Rest',
+  'Self-development',
+]);
 
 export const FOCUS_TYPES = numbered(['Love', 'Career', 'Health']);
 
@@ -91,7 +121,14 @@ export const COMPATIBILITY_DESCRIPTION_TYPES = numbered([
 ]);
 
 // Key 6 is the overall score.
-export const COMPATIBILITY_PERCENT_TYPES = numbered(['Love', 'Sexuality', 'Friendship', 'Work', 'Marriage', 'Overall']);
+export const COMPATIBILITY_PERCENT_TYPES = numbered([
+  'Love',
+  'Sexuality',
+  'Friendship',
+  'Work',
+  'Marriage',
+  'Overall',
+]);
 export const OVERALL_PERCENT_TYPE = 6;
 export const OVERALL_DESCRIPTION_TYPE = 1;
 

@@ -10,7 +10,12 @@ import { signByKey } from './signs';
 import { capitalize } from './text';
 import type { Element, Sign } from './signs';
 
-const FRIENDLY_ELEMENTS: Record<Element, Element> = { Fire: 'Air', Air: 'Fire', Earth: 'Water', Water: 'Earth' };
+const FRIENDLY_ELEMENTS: Record<Element, Element> = {
+  Fire: 'Air',
+  Air: 'Fire',
+  Earth: 'Water',
+  Water: 'Earth',
+};
 
 /** Same element or a friendly one (fire with air, earth with water) match best. */
 function baseScore(first: Sign, second: Sign): number {
@@ -81,11 +86,15 @@ export function compatibility(firstKey: number, secondKey: number): Record<strin
   const rng = seeded('compatibility', low, high);
   const base = baseScore(first, second);
 
-  const categoryPercents = COMPATIBILITY_PERCENT_TYPES.filter((type) => type.key !== OVERALL_PERCENT_TYPE).map((type) => {
+  const categoryPercents = COMPATIBILITY_PERCENT_TYPES.filter(
+    (type) => type.key !== OVERALL_PERCENT_TYPE,
+  ).map((type) => {
     const percent = clampPercent(base + rng.int(-15, 15));
     return { compatibilityPercentType: type.key, percent, compatibilityLevel: levelOf(percent) };
   });
-  const overall = clampPercent(categoryPercents.reduce((sum, entry) => sum + entry.percent, 0) / categoryPercents.length);
+  const overall = clampPercent(
+    categoryPercents.reduce((sum, entry) => sum + entry.percent, 0) / categoryPercents.length,
+  );
   const overallLevel = levelOf(overall);
 
   const descriptions = COMPATIBILITY_DESCRIPTION_TYPES.map((type) => ({

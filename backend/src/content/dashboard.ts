@@ -30,10 +30,13 @@ function rhythmValue(periodDays: number, daysAlive: number): number {
 
 function rhythmDescription(area: string, value: number, difference: number): string {
   const trend = difference >= 0 ? 'rising' : 'falling';
-  if (value >= 60) return `Your ${area} are close to their peak and still ${trend}. Use the day for what asks the most of you.`;
+  if (value >= 60)
+    return `Your ${area} are close to their peak and still ${trend}. Use the day for what asks the most of you.`;
   if (value >= 15) return `Your ${area} are above average and ${trend}. A good day to keep a steady pace.`;
-  if (value > -15) return `Your ${area} are near the turning point and ${trend}. Expect ups and downs and avoid rash decisions.`;
-  if (value > -60) return `Your ${area} are below average and ${trend}. Plan lighter tasks and leave room for rest.`;
+  if (value > -15)
+    return `Your ${area} are near the turning point and ${trend}. Expect ups and downs and avoid rash decisions.`;
+  if (value > -60)
+    return `Your ${area} are below average and ${trend}. Plan lighter tasks and leave room for rest.`;
   return `Your ${area} are close to their low. Be gentle with yourself; the curve turns upward again soon.`;
 }
 
@@ -46,7 +49,10 @@ export function biorhythms(birthDay: Date, day: Date): Record<string, unknown> {
     const difference = value - rhythmValue(rhythm.periodDays, alive - 1);
     const values = [];
     for (let offset = -CHART_DAYS_BEFORE; offset <= CHART_DAYS_AFTER; offset += 1) {
-      values.push({ date: calendarDayText(addDays(day, offset)), value: rhythmValue(rhythm.periodDays, alive + offset) });
+      values.push({
+        date: calendarDayText(addDays(day, offset)),
+        value: rhythmValue(rhythm.periodDays, alive + offset),
+      });
     }
     record[rhythm.name] = {
       difference,
@@ -107,11 +113,22 @@ const QUOTES = [
 
 /** One quote per calendar day, the same for every request of that day. */
 export function quoteOfDay(day: Date): { text: string; author: string; date: string } {
-  const index = ((daysBetween(new Date(0), startOfUtcDay(day)) % QUOTES.length) + QUOTES.length) % QUOTES.length;
+  const index =
+    ((daysBetween(new Date(0), startOfUtcDay(day)) % QUOTES.length) + QUOTES.length) % QUOTES.length;
   return { ...QUOTES[index], date: calendarDayText(day) };
 }
 
-const NUMBER_SYMBOLS = ['Leadership', 'Harmony', 'Creativity', 'Stability', 'Freedom', 'Care', 'Wisdom', 'Abundance', 'Compassion'];
+const NUMBER_SYMBOLS = [
+  'Leadership',
+  'Harmony',
+  'Creativity',
+  'Stability',
+  'Freedom',
+  'Care',
+  'Wisdom',
+  'Abundance',
+  'Compassion',
+];
 
 const NUMBER_ADVICE = [
   'Take the first step yourself instead of waiting for a sign.',
@@ -129,7 +146,10 @@ function digitRoot(value: number): number {
   return value === 0 ? 0 : 1 + ((value - 1) % 9);
 }
 
-export function dailyNumber(month: number, day: number): { number: number; symbol: string; description: string } {
+export function dailyNumber(
+  month: number,
+  day: number,
+): { number: number; symbol: string; description: string } {
   const number = seeded('daily-number', month, day).int(1, 99);
   const root = digitRoot(number);
   const symbol = NUMBER_SYMBOLS[root - 1];
@@ -146,13 +166,31 @@ export function dailyNumber(month: number, day: number): { number: number; symbo
 
 // Event ids 1 to 23 across the four categories; the app colours each id and draws each category key.
 const CATEGORIES: [string, string[]][] = [
-  ['Love', ['Romantic date', 'Meeting new people', 'Heart-to-heart talk', 'Surprise for a partner', 'Flirting', 'Making up after a quarrel']],
+  [
+    'Love',
+    [
+      'Romantic date',
+      'Meeting new people',
+      'Heart-to-heart talk',
+      'Surprise for a partner',
+      'Flirting',
+      'Making up after a quarrel',
+    ],
+  ],
   ['Health', ['Workout', 'Detox day', 'Visiting a doctor', 'Massage', 'Long walk', 'Early bedtime']],
-  ['Education', ['Starting a course', 'Reading', 'Exam', 'Learning a language', 'Public speaking', 'Research']],
-  ['Business', ['Signing a contract', 'Job interview', 'Negotiations', 'Starting a project', 'Asking for a raise']],
+  [
+    'Education',
+    ['Starting a course', 'Reading', 'Exam', 'Learning a language', 'Public speaking', 'Research'],
+  ],
+  [
+    'Business',
+    ['Signing a contract', 'Job interview', 'Negotiations', 'Starting a project', 'Asking for a raise'],
+  ],
 ];
 
-function numberCategories(categories: [string, string[]][]): { category: ConstantItem; events: ConstantItem[] }[] {
+function numberCategories(
+  categories: [string, string[]][],
+): { category: ConstantItem; events: ConstantItem[] }[] {
   let nextEventId = 1;
   return categories.map(([value, events], index) => ({
     category: { key: index + 1, value },
@@ -169,7 +207,13 @@ export const CATEGORY_EVENTS = numberCategories(CATEGORIES);
 export function calendars(signKey: number, today: Date): Record<string, { token: string; days: unknown[] }> {
   const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1));
   const next = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1));
-  const last = new Date(Date.UTC(next.getUTCFullYear(), next.getUTCMonth(), daysInMonth(next.getUTCFullYear(), next.getUTCMonth() + 1)));
+  const last = new Date(
+    Date.UTC(
+      next.getUTCFullYear(),
+      next.getUTCMonth(),
+      daysInMonth(next.getUTCFullYear(), next.getUTCMonth() + 1),
+    ),
+  );
   const month = dayText(today).slice(0, 7);
   const record: Record<string, { token: string; days: unknown[] }> = {};
   for (const { category, events } of CATEGORY_EVENTS) {
@@ -178,7 +222,8 @@ export function calendars(signKey: number, today: Date): Record<string, { token:
     for (let day = first; day <= last; day = addDays(day, 1)) {
       const rng = seeded('calendar', signKey, name, dayText(day));
       const picked = rng.sample(events, rng.pick([0, 0, 1, 1, 2, 3]));
-      if (picked.length > 0) days.push({ date: calendarDayText(day), events: picked.map((event) => event.key) });
+      if (picked.length > 0)
+        days.push({ date: calendarDayText(day), events: picked.map((event) => event.key) });
     }
     record[name] = { token: tokenOf('calendar', signKey, name, month), days };
   }
@@ -202,10 +247,12 @@ const PHASE_TEXTS: Record<MoonPhaseNumber, string> = {
 export function moonPhases(year: number, month: number, take: number, now: Date): unknown[] {
   const monthStart = new Date(Date.UTC(year, month - 1, 1));
   const isCurrentMonth = now.getUTCFullYear() === year && now.getUTCMonth() === month - 1;
-  return principalPhases(isCurrentMonth ? startOfUtcDay(now) : monthStart, take).map(({ instant, moonPhase }) => ({
-    date: instant.toISOString(),
-    moonPhase,
-  }));
+  return principalPhases(isCurrentMonth ? startOfUtcDay(now) : monthStart, take).map(
+    ({ instant, moonPhase }) => ({
+      date: instant.toISOString(),
+      moonPhase,
+    }),
+  );
 }
 
 export function currentMoonPhase(instant: Date): Record<string, unknown> {

@@ -56,7 +56,10 @@ export function principalPhases(from: Date, count: number): { instant: Date; moo
   const phases: { instant: Date; moonPhase: MoonPhaseNumber }[] = [];
   while (phases.length < count) {
     const quarter = ((index % 4) + 4) % 4;
-    phases.push({ instant: new Date(NEW_MOON_EPOCH_MS + index * quarterMs), moonPhase: (quarter * 2 + 1) as MoonPhaseNumber });
+    phases.push({
+      instant: new Date(NEW_MOON_EPOCH_MS + index * quarterMs),
+      moonPhase: (quarter * 2 + 1) as MoonPhaseNumber,
+    });
     index += 1;
   }
   return phases;

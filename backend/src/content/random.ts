@@ -42,5 +42,10 @@ export function seeded(...parts: (string | number)[]): Rng {
 
 /** A short stable identifier derived from the seed parts. */
 export function tokenOf(...parts: (string | number)[]): string {
-  return hash(parts.join('|')).toString(16).padStart(8, '0') + hash(['token', ...parts].join('|')).toString(16).padStart(8, '0');
+  return (
+    hash(parts.join('|')).toString(16).padStart(8, '0') +
+    hash(['token', ...parts].join('|'))
+      .toString(16)
+      .padStart(8, '0')
+  );
 }

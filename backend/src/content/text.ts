@@ -7,7 +7,15 @@ export type Subject = {
   area: string;
 };
 
-const VERBS = ['shines on', 'gently tests', 'warms', 'sharpens', 'brings movement to', 'steadies', 'opens new doors in'];
+const VERBS = [
+  'shines on',
+  'gently tests',
+  'warms',
+  'sharpens',
+  'brings movement to',
+  'steadies',
+  'opens new doors in',
+];
 const TIMES = ['This morning', 'The afternoon', 'The evening', 'This period', 'The time ahead'];
 const MOODS = ['calm', 'bold', 'playful', 'steady', 'curious', 'generous', 'restless', 'tender', 'focused'];
 const ADVICE = [
@@ -52,9 +60,11 @@ type Draw = (pool: readonly string[]) => string;
 type Template = (draw: Draw, subject: Subject) => string;
 
 const TEMPLATES: Template[] = [
-  (draw, { sign, area }) => `${planetName(sign.rulingPlanet)} ${draw(VERBS)} your ${area}, so ${draw(ADVICE)}.`,
+  (draw, { sign, area }) =>
+    `${planetName(sign.rulingPlanet)} ${draw(VERBS)} your ${area}, so ${draw(ADVICE)}.`,
   (draw, { area }) => `${draw(TIMES)} brings ${draw(MOODS)} energy to your ${area}; ${draw(ADVICE)}.`,
-  (draw, { sign }) => `As ${withArticle(sign.element.toLowerCase())} sign, ${sign.name} ${draw(TENDENCIES)}, and ${draw(OUTCOMES)}.`,
+  (draw, { sign }) =>
+    `As ${withArticle(sign.element.toLowerCase())} sign, ${sign.name} ${draw(TENDENCIES)}, and ${draw(OUTCOMES)}.`,
   (draw) => `${capitalize(draw(ADVICE))}: ${draw(OUTCOMES)}.`,
   (draw) => `Someone close to you ${draw(PEOPLE)}, and ${draw(OUTCOMES)}.`,
   (draw) => `Trust your ${draw(TRAITS)} and ${draw(ADVICE)}.`,

@@ -27,7 +27,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Internet', 'Puzzles', 'Languages', 'Traveling'],
     gems: ['Amethyst', 'Sodalite'],
     herbals: ['Rosemary', 'Sage'],
-    motivation: 'Aquarius is moved by ideas that can make the world fairer and by the freedom to follow them in an unusual way.',
+    motivation:
+      'Aquarius is moved by ideas that can make the world fairer and by the freedom to follow them in an unusual way.',
   },
   2: {
     strengths: ['compassionate', 'intuitive', 'artistic', 'gentle', 'wise'],
@@ -38,7 +39,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Swimming', 'Music', 'Painting', 'Yoga'],
     gems: ['Amethyst', 'Azurine'],
     herbals: ['Chamomile', 'Lavender'],
-    motivation: 'Pisces is moved by compassion and by dreams: the wish to ease someone’s pain or to give a feeling a form.',
+    motivation:
+      'Pisces is moved by compassion and by dreams: the wish to ease someone’s pain or to give a feeling a form.',
   },
   3: {
     strengths: ['courageous', 'determined', 'confident', 'enthusiastic', 'honest'],
@@ -49,7 +51,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Sports', 'Motorbike', 'Badminton', 'Tennis'],
     gems: ['Tigers eye', 'Amber'],
     herbals: ['Nettle', 'Ginseng'],
-    motivation: 'Aries is moved by a challenge: being first, winning the race and proving that it can be done.',
+    motivation:
+      'Aries is moved by a challenge: being first, winning the race and proving that it can be done.',
   },
   4: {
     strengths: ['reliable', 'patient', 'practical', 'devoted', 'calm'],
@@ -60,7 +63,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Gardening', 'Cooking', 'Eating out', 'Jewelry'],
     gems: ['Malachite', 'Agate'],
     herbals: ['Mint', 'Parsley'],
-    motivation: 'Taurus is moved by security and comfort: a home, a full table and the certainty that tomorrow will be good too.',
+    motivation:
+      'Taurus is moved by security and comfort: a home, a full table and the certainty that tomorrow will be good too.',
   },
   5: {
     strengths: ['curious', 'adaptable', 'witty', 'sociable', 'quick-minded'],
@@ -71,7 +75,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Reading', 'Writing', 'Languages', 'Games'],
     gems: ['Agate', 'Tigers eye'],
     herbals: ['Mint', 'Leuzea'],
-    motivation: 'Gemini is moved by curiosity: new people, new questions and a good conversation that goes somewhere unexpected.',
+    motivation:
+      'Gemini is moved by curiosity: new people, new questions and a good conversation that goes somewhere unexpected.',
   },
   6: {
     strengths: ['caring', 'loyal', 'protective', 'imaginative', 'persuasive'],
@@ -82,7 +87,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Cooking', 'Gardening', 'Fishing', 'Reading'],
     gems: ['Sodalite', 'Azurine'],
     herbals: ['Aloe vera', 'Chamomile'],
-    motivation: 'Cancer is moved by belonging: keeping the people it loves safe and building a place where everyone feels at home.',
+    motivation:
+      'Cancer is moved by belonging: keeping the people it loves safe and building a place where everyone feels at home.',
   },
   7: {
     strengths: ['generous', 'warm-hearted', 'creative', 'cheerful', 'confident'],
@@ -93,7 +99,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Dancing', 'Singing', 'Museums', 'Jewelry'],
     gems: ['Amber', 'Tigers eye'],
     herbals: ['Rosemary', 'Celadine'],
-    motivation: 'Leo is moved by recognition: creating something that shines and being loved for who it truly is.',
+    motivation:
+      'Leo is moved by recognition: creating something that shines and being loved for who it truly is.',
   },
   8: {
     strengths: ['analytical', 'hardworking', 'modest', 'practical', 'kind'],
@@ -104,7 +111,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Puzzles', 'Reading', 'Gardening', 'Yoga'],
     gems: ['Agate', 'Obsidian'],
     herbals: ['Echinacea', 'Parsley'],
-    motivation: 'Virgo is moved by usefulness: doing a job well, improving what can be improved and helping quietly.',
+    motivation:
+      'Virgo is moved by usefulness: doing a job well, improving what can be improved and helping quietly.',
   },
   9: {
     strengths: ['diplomatic', 'fair', 'charming', 'social', 'graceful'],
@@ -115,7 +123,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Museums', 'Painting', 'Dancing', 'Music'],
     gems: ['Amethyst', 'Agate'],
     herbals: ['Lavender', 'Mint'],
-    motivation: 'Libra is moved by harmony: beauty around it, fairness between people and a partner to share life with.',
+    motivation:
+      'Libra is moved by harmony: beauty around it, fairness between people and a partner to share life with.',
   },
   10: {
     strengths: ['passionate', 'resourceful', 'brave', 'loyal', 'perceptive'],
@@ -126,7 +135,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Puzzles', 'Swimming', 'Games', 'Writing'],
     gems: ['Obsidian', 'Black tourmaline'],
     herbals: ['Nettle', 'Ephedra'],
-    motivation: 'Scorpio is moved by depth: getting to the truth, transforming itself and bonds that are all or nothing.',
+    motivation:
+      'Scorpio is moved by depth: getting to the truth, transforming itself and bonds that are all or nothing.',
   },
   11: {
     strengths: ['optimistic', 'generous', 'adventurous', 'honest', 'funny'],
@@ -137,7 +147,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Traveling', 'Languages', 'Sports', 'Reading'],
     gems: ['Sodalite', 'Amethyst'],
     herbals: ['Sage', 'Coltsfoot'],
-    motivation: 'Sagittarius is moved by freedom and meaning: the next journey, the bigger picture and the truth behind it.',
+    motivation:
+      'Sagittarius is moved by freedom and meaning: the next journey, the bigger picture and the truth behind it.',
   },
   12: {
     strengths: ['disciplined', 'responsible', 'ambitious', 'patient', 'self-controlled'],
@@ -148,7 +159,8 @@ const TRAITS: Record<number, SignTraits> = {
     activities: ['Museums', 'Reading', 'Tennis', 'Sculpting'],
     gems: ['Granite', 'Obsidian'],
     herbals: ['Ginseng', 'Coltsfoot'],
-    motivation: 'Capricorn is moved by achievement: a long-term goal, a respected place and the results of its own effort.',
+    motivation:
+      'Capricorn is moved by achievement: a long-term goal, a respected place and the results of its own effort.',
   },
 };
 
@@ -210,18 +222,66 @@ export function additionalInfo(signKey: number): Record<string, unknown> {
 // ---- life path number -------------------------------------------------------------------------
 
 const LIFE_PATH_MEANINGS: Record<number, { meaning: string; career: string; love: string }> = {
-  1: { meaning: 'The leader: independent, driven and original.', career: 'You thrive where you can start things and make decisions.', love: 'You need a partner who respects your independence.' },
-  2: { meaning: 'The peacemaker: sensitive, cooperative and kind.', career: 'You excel in roles that bring people together.', love: 'You give your whole heart and expect the same in return.' },
-  3: { meaning: 'The communicator: expressive, creative and joyful.', career: 'Words, art and performance are your tools.', love: 'Laughter and shared adventures keep your love alive.' },
-  4: { meaning: 'The builder: steady, honest and hardworking.', career: 'You are trusted with the projects that must not fail.', love: 'You show love through loyalty and everyday care.' },
-  5: { meaning: 'The adventurer: free, curious and versatile.', career: 'Variety and travel keep you at your best.', love: 'You need space to breathe, even in a close bond.' },
-  6: { meaning: 'The nurturer: responsible, caring and protective.', career: 'Teaching, healing and helping suit you well.', love: 'Family and home are at the centre of your world.' },
-  7: { meaning: 'The seeker: thoughtful, intuitive and analytical.', career: 'Research and expertise reward your depth.', love: 'You open up slowly, but once you do it is for good.' },
-  8: { meaning: 'The achiever: ambitious, practical and powerful.', career: 'You are built for responsibility and results.', love: 'You look for a partner who shares your goals.' },
-  9: { meaning: 'The humanitarian: generous, wise and idealistic.', career: 'You are drawn to work that serves others.', love: 'You love widely and forgive easily.' },
-  11: { meaning: 'The intuitive: a master number of inspiration and insight.', career: 'You inspire others by following your vision.', love: 'You seek a soul connection rather than a routine.' },
-  22: { meaning: 'The master builder: big dreams made real.', career: 'You can turn large visions into lasting structures.', love: 'You need a partner who believes in your plans.' },
-  33: { meaning: 'The master teacher: compassion put into action.', career: 'You lead by example and by care.', love: 'Your love is devoted and selfless.' },
+  1: {
+    meaning: 'The leader: independent, driven and original.',
+    career: 'You thrive where you can start things and make decisions.',
+    love: 'You need a partner who respects your independence.',
+  },
+  2: {
+    meaning: 'The peacemaker: sensitive, cooperative and kind.',
+    career: 'You excel in roles that bring people together.',
+    love: 'You give your whole heart and expect the same in return.',
+  },
+  3: {
+    meaning: 'The communicator: expressive, creative and joyful.',
+    career: 'Words, art and performance are your tools.',
+    love: 'Laughter and shared adventures keep your love alive.',
+  },
+  4: {
+    meaning: 'The builder: steady, honest and hardworking.',
+    career: 'You are trusted with the projects that must not fail.',
+    love: 'You show love through loyalty and everyday care.',
+  },
+  5: {
+    meaning: 'The adventurer: free, curious and versatile.',
+    career: 'Variety and travel keep you at your best.',
+    love: 'You need space to breathe, even in a close bond.',
+  },
+  6: {
+    meaning: 'The nurturer: responsible, caring and protective.',
+    career: 'Teaching, healing and helping suit you well.',
+    love: 'Family and home are at the centre of your world.',
+  },
+  7: {
+    meaning: 'The seeker: thoughtful, intuitive and analytical.',
+    career: 'Research and expertise reward your depth.',
+    love: 'You open up slowly, but once you do it is for good.',
+  },
+  8: {
+    meaning: 'The achiever: ambitious, practical and powerful.',
+    career: 'You are built for responsibility and results.',
+    love: 'You look for a partner who shares your goals.',
+  },
+  9: {
+    meaning: 'The humanitarian: generous, wise and idealistic.',
+    career: 'You are drawn to work that serves others.',
+    love: 'You love widely and forgive easily.',
+  },
+  11: {
+    meaning: 'The intuitive: a master number of inspiration and insight.',
+    career: 'You inspire others by following your vision.',
+    love: 'You seek a soul connection rather than a routine.',
+  },
+  22: {
+    meaning: 'The master builder: big dreams made real.',
+    career: 'You can turn large visions into lasting structures.',
+    love: 'You need a partner who believes in your plans.',
+  },
+  33: {
+    meaning: 'The master teacher: compassion put into action.',
+    career: 'You lead by example and by care.',
+    love: 'Your love is devoted and selfless.',
+  },
 };
 
 function digitSum(value: number): number {
@@ -232,7 +292,10 @@ function digitSum(value: number): number {
 
 /** Numerology's life path number of a birth date: digits summed down to 1-9, keeping 11, 22 and 33. */
 export function lifePathNumberOf(birthDay: Date): number {
-  let value = digitSum(birthDay.getUTCFullYear()) + digitSum(birthDay.getUTCMonth() + 1) + digitSum(birthDay.getUTCDate());
+  let value =
+    digitSum(birthDay.getUTCFullYear()) +
+    digitSum(birthDay.getUTCMonth() + 1) +
+    digitSum(birthDay.getUTCDate());
   while (value > 9 && value !== 11 && value !== 22 && value !== 33) value = digitSum(value);
   return value;
 }

@@ -6,7 +6,14 @@ import type { Outbox } from '../outbox';
 import type { TokenSigner } from '../tokens';
 import { MAX_OFFSET_MINUTES, readCityInfo, readOnboardingFields, signOfBirth } from '../userRecord';
 import type { OnboardingFields } from '../userRecord';
-import { queryText, requireBoolean, requireInstant, requireInteger, requireObject, requireString } from '../validate';
+import {
+  queryText,
+  requireBoolean,
+  requireInstant,
+  requireInteger,
+  requireObject,
+  requireString,
+} from '../validate';
 
 export type AccountDeps = { accounts: AccountStore; tokens: TokenSigner; outbox: Outbox };
 
@@ -103,7 +110,12 @@ function userRecordRoutes(): Route[] {
     bearer('PATCH', 'users/birthDate', ({ account, body }) => {
       const obj = requireObject(body);
       const birthDateTimeUtc = requireInstant(obj, 'birthDateTimeUtc');
-      const birthDateTimeMinutesOffset = requireInteger(obj, 'birthDateTimeMinutesOffset', -MAX_OFFSET_MINUTES, MAX_OFFSET_MINUTES);
+      const birthDateTimeMinutesOffset = requireInteger(
+        obj,
+        'birthDateTimeMinutesOffset',
+        -MAX_OFFSET_MINUTES,
+        MAX_OFFSET_MINUTES,
+      );
       Object.assign(account.record, { birthDateTimeUtc, birthDateTimeMinutesOffset });
       // the app works the new sign out itself but sends only the date
       account.record.zodiacSign = signOfBirth(account.record);
@@ -122,7 +134,10 @@ function userRecordRoutes(): Route[] {
     bearer('GET', 'users/reminderTime', ({ account }) => ok(account.reminder)),
     bearer('PATCH', 'users/reminderTime', ({ account, body }) => {
       const obj = requireObject(body);
-      account.reminder = { hours: requireInteger(obj, 'hours', 0, 23), minutes: requireInteger(obj, 'minutes', 0, 59) };
+      account.reminder = {
+        hours: requireInteger(obj, 'hours', 0, 23),
+        minutes: requireInteger(obj, 'minutes', 0, 59),
+      };
       return NO_CONTENT;
     }),
   ];

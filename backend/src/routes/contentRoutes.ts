@@ -48,7 +48,9 @@ function dashboardRoutes(): Route[] {
       if (!instant) throw new HttpError(400, "Query key 'UtcDateTime' must be written YYYY-MM-DD HH:mm:ss");
       return ok(currentMoonPhase(instant));
     }),
-    bearer('GET', 'horoscopes/todayPersonalReading', ({ account, now }) => ok(personalReading(ownSign(account), startOfUtcDay(now)))),
+    bearer('GET', 'horoscopes/todayPersonalReading', ({ account, now }) =>
+      ok(personalReading(ownSign(account), startOfUtcDay(now))),
+    ),
     bearer('GET', 'horoscopes', ({ account, now }) => ok(horoscopeList(ownSign(account), now))),
     bearer('GET', 'astroevents', ({ now }) => ok(astroEvents(startOfUtcDay(now)))),
     bearer('GET', 'quotes', ({ now }) => ok(quoteOfDay(now))),
@@ -63,9 +65,13 @@ function dashboardRoutes(): Route[] {
 
 function signRoutes(): Route[] {
   return [
-    bearer('GET', 'zodiacSignInfos/withHoroscopes', ({ query, now }) => ok(horoscopeData(querySign(query, 'ZodiacSign'), now))),
+    bearer('GET', 'zodiacSignInfos/withHoroscopes', ({ query, now }) =>
+      ok(horoscopeData(querySign(query, 'ZodiacSign'), now)),
+    ),
     bearer('GET', 'compatibilities', ({ query }) =>
-      ok({ body: [compatibility(querySign(query, 'FirstZodiacSign'), querySign(query, 'SecondZodiacSign'))] }),
+      ok({
+        body: [compatibility(querySign(query, 'FirstZodiacSign'), querySign(query, 'SecondZodiacSign'))],
+      }),
     ),
     bearer('GET', 'lifepathnumbers', ({ account }) => ok(lifePathNumber(localBirthDay(account.record)))),
     bearer('GET', 'myths', ({ query }) => ok(myth(querySign(query, 'zodiacSign')))),
@@ -73,7 +79,9 @@ function signRoutes(): Route[] {
     bearer('GET', 'strengths', ({ query }) => ok(strengths(querySign(query, 'zodiacSign')))),
     bearer('GET', 'weaknesses', ({ query }) => ok(weaknesses(querySign(query, 'zodiacSign')))),
     bearer('GET', 'zodiacsigninfos', ({ query }) => ok(zodiacSignInfo(querySign(query, 'zodiacSign')))),
-    bearer('GET', 'zodiacSignInfos/additionalInfo', ({ query }) => ok(additionalInfo(querySign(query, 'zodiacSign')))),
+    bearer('GET', 'zodiacSignInfos/additionalInfo', ({ query }) =>
+      ok(additionalInfo(querySign(query, 'zodiacSign'))),
+    ),
   ];
 }
 
