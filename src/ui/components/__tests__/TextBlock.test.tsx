@@ -12,7 +12,7 @@ describe('TextBlock', () => {
     expect(screen.getByText('12.03.2025')).toBeOnTheScreen();
     expect(screen.queryByText('Share')).toBeNull();
     let header = screen.getByText('Today').parent;
-    while (header && header.type !== 'View') header = header.parent;
+    while (header && String(header.type) !== 'View') header = header.parent;
     expect(StyleSheet.flatten(header?.props.style)).toMatchObject({ justifyContent: 'space-between' });
   });
 
