@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants';
+import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS, FONTS } from '@ui/theme';
 import { SvgIcon } from './SvgIcon';
 
@@ -26,24 +26,30 @@ export function TabButton({
   hoverEffect: _hoverEffect,
   android_ripple: _androidRipple,
   pressColor: _pressColor,
+  ref: _ref,
   ...pressableProps
 }: TabButtonProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       {...pressableProps}
-      style={[styles.button, { borderTopColor: isFocus ? COLORS.primary : COLORS.transparent }]}
+      style={({ pressed }) => [
+        styles.button,
+        { borderTopColor: isFocus ? COLORS.primary : COLORS.transparent },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.content}>
         <SvgIcon fill={fill} height={25 * heightRatio} icon={icon} width={25 * widthRatio} />
         <Text style={[{ color: fill }, styles.label]}>{label}</Text>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // The border is always there, so a change of selection moves nothing.
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 2 },
+  pressed: { opacity: 0.2 },
   content: { alignItems: 'center', justifyContent: 'center' },
   label: {
     marginTop: 2 * heightRatio,

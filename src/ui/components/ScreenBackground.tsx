@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+export type ScreenBackgroundProps = {
+  bgImage?: ImageSourcePropType;
+  bgColor?: string;
+  children?: ReactNode;
+};
+
+/** A plain colour when one is given, else the picture scaled to cover. */
+export function ScreenBackground({ bgImage, bgColor, children }: ScreenBackgroundProps) {
+  if (bgColor) return <View style={[styles.fill, { backgroundColor: bgColor }]}>{children}</View>;
+  return (
+    <ImageBackground resizeMode="cover" source={bgImage} style={styles.fill}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
