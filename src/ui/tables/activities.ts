@@ -1,0 +1,28 @@
+import type { TraitItem } from './types';
+
+export const ACTIVITIES: readonly TraitItem[] = [
+  { key: 1, value: 'Badminton', icon: require('@assets/img/activities/badminton.png') },
+  { key: 2, value: 'Cooking', icon: require('@assets/img/activities/cooking.png') },
+  { key: 3, value: 'Dancing', icon: require('@assets/img/activities/dancing.png') },
+  { key: 4, value: 'Eating out', icon: require('@assets/img/activities/food.png') },
+  { key: 5, value: 'Fishing', icon: require('@assets/img/activities/fishing.png') },
+  { key: 6, value: 'Games', icon: require('@assets/img/activities/games.png') },
+  { key: 7, value: 'Gardening', icon: require('@assets/img/activities/gardening.png') },
+  { key: 8, value: 'Internet', icon: require('@assets/img/activities/laptop.png') },
+  { key: 9, value: 'Jewelry', icon: require('@assets/img/activities/jewelry.png') },
+  { key: 10, value: 'Languages', icon: require('@assets/img/activities/languages.png') },
+  { key: 11, value: 'Motorbike', icon: require('@assets/img/activities/motorbike.png') },
+  { key: 12, value: 'Museums', icon: require('@assets/img/activities/museums.png') },
+  { key: 13, value: 'Music', icon: require('@assets/img/activities/music.png') },
+  { key: 14, value: 'Painting', icon: require('@assets/img/activities/painting.png') },
+  { key: 15, value: 'Puzzles', icon: require('@assets/img/activities/puzzles.png') },
+  { key: 16, value: 'Reading', icon: require('@assets/img/activities/reading.png') },
+  { key: 17, value: 'Sculpting', icon: require('@assets/img/activities/sculpting.png') },
+  { key: 18, value: 'Singing', icon: require('@assets/img/activities/singing.png') },
+  { key: 19, value: 'Sports', icon: require('@assets/img/activities/sports.png') },
+  { key: 20, value: 'Swimming', icon: require('@assets/img/activities/water_sport.png') },
+  { key: 21, value: 'Tennis', icon: require('@assets/img/activities/tennis.png') },
+  { key: 22, value: 'Traveling', icon: require('@assets/img/activities/traveling.png') },
+  { key: 23, value: 'Writing', icon: require('@assets/img/activities/writing.png') },
+  { key: 24, value: 'Yoga', icon: require('@assets/img/activities/yoga.png') },
+];
