@@ -86,23 +86,30 @@ export function compatibility(firstKey: number, secondKey: number): Record<strin
   const rng = seeded('compatibility', low, high);
   const base = baseScore(first, second);
 
-  const categoryPercents = COMPATIBILITY_PERCENT_TYPES.filter(
-    (type) => type.key !== OVERALL_PERCENT_TYPE,
-  ).map((type) => {
-    const percent = clampPercent(base + rng.int(-15, 15));
-    return { compatibilityPercentType: type.key, percent, compatibilityLevel: levelOf(percent) };
-  });
+  const percentOf = new Map(
+    COMPATIBILITY_PERCENT_TYPES.filter((type) => type.key !== OVERALL_PERCENT_TYPE).map((type) => [
+      type.value,
+      clampPercent(base + rng.int(-15, 15)),
+    ]),
+  );
+  const categoryPercents = COMPATIBILITY_PERCENT_TYPES.filter((type) => percentOf.has(type.value)).map(
+    (type) => {
+      const percent = percentOf.get(type.value) ?? 0;
+      return { compatibilityPercentType: type.key, percent, compatibilityLevel: levelOf(percent) };
+    },
+  );
   const overall = clampPercent(
     categoryPercents.reduce((sum, entry) => sum + entry.percent, 0) / categoryPercents.length,
   );
   const overallLevel = levelOf(overall);
 
+  // a block reads like the bar of the same name, where there is one
   const descriptions = COMPATIBILITY_DESCRIPTION_TYPES.map((type) => ({
     compatibilityDescriptionType: type.key,
     content:
       type.key === OVERALL_DESCRIPTION_TYPE
         ? describe(rng, first, second, undefined, overallLevel)
-        : describe(rng, first, second, type.value, levelOf(clampPercent(base + rng.int(-15, 15)))),
+        : describe(rng, first, second, type.value, levelOf(percentOf.get(type.value) ?? base)),
   }));
 
   return {
