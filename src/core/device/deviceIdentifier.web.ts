@@ -1,14 +1,39 @@
-// Browsers give no device identifier: one is made on first start and kept outside the app's
-// own keys, so a logout (which clears those) keeps it, as a phone keeps its identifier.
-const STORAGE_KEY = 'zolara.device';
+import type { TextCipher } from '@core/utils/storage/textCipher';
+import { webCipher } from '@core/utils/storage/webCipher';
 
-let cached: string | undefined;
+// Browsers give no device identifier: one is made on first start. It names the device account,
+// so it is kept sealed like the token, and outside the app's prefixed keys so that a logout
+// (which clears those) keeps it, as a phone keeps its identifier.
+export const DEVICE_IDENTIFIER_KEY = 'zolara.device';
 
-export async function getDeviceIdentifier(): Promise<string> {
-  if (cached) return cached;
-  const storage = globalThis.localStorage;
-  const stored = storage?.getItem(STORAGE_KEY);
-  cached = stored || globalThis.crypto.randomUUID();
-  if (!stored) storage?.setItem(STORAGE_KEY, cached);
-  return cached;
+function local(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
 }
+
+export function createWebDeviceIdentifier(cipher: TextCipher, storage: () => Storage | undefined = local) {
+  let identifier: Promise<string> | undefined;
+
+  async function loadOrMake(): Promise<string> {
+    const sealed = storage()?.getItem(DEVICE_IDENTIFIER_KEY);
+    const opened = sealed ? await cipher.open(sealed) : undefined;
+    if (opened) return opened;
+    const made = globalThis.crypto.randomUUID();
+    try {
+      storage()?.setItem(DEVICE_IDENTIFIER_KEY, await cipher.seal(made));
+    } catch {
+      // Without a sealing key the identifier lasts for this page only; it is never kept in clear.
+    }
+    return made;
+  }
+
+  return (): Promise<string> => {
+    identifier ??= loadOrMake();
+    return identifier;
+  };
+}
+
+export const getDeviceIdentifier = createWebDeviceIdentifier(webCipher);

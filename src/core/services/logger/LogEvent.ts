@@ -1,24 +1,43 @@
-// Single front for crash log, product analytics and attribution. The service wrappers behind it
-// are filled in with the logger work; until then lines are only kept in memory.
-export type EventProperties = Record<string, unknown>;
+import { Appsflyer } from './Appsflyer';
+import { eventLog, type EventProperties } from './eventLog';
+import { Firebase } from './Firebase';
+import { ProductAnalytics } from './ProductAnalytics';
 
-const crashLog: string[] = [];
+export type { EventProperties } from './eventLog';
 
+// Logging must never change what the caller does next, so nothing here throws.
+function quietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // A failing service is never reported back.
+  }
+}
+
+/** The single front for the crash log, product analytics and attribution. */
 export const LogEvent = {
-  init(): void {},
-  trackingSession(_isOn: boolean): void {},
-  setUserId(_id: string): void {},
-  saveEvent(
-    name: string,
-    _isCrashLogOnly = false,
-    _isAttribution = false,
-    _properties?: EventProperties,
-  ): void {
-    crashLog.push(name);
+  init(): void {
+    quietly(() => ProductAnalytics.init());
   },
-  sendErrorReport(_error: unknown): void {},
-  /** Lines written so far, for tests and debugging. */
-  crashLogLines(): readonly string[] {
-    return crashLog;
+  trackingSession(isOn: boolean): void {
+    quietly(() => ProductAnalytics.trackingSession(isOn));
+  },
+  setUserId(id: string): void {
+    quietly(() => Firebase.setUserId(id));
+    quietly(() => ProductAnalytics.setUserId(id));
+  },
+  /** Every event reaches the crash log (name only); attribution events also go to attribution;
+   * events with neither flag go to product analytics. */
+  saveEvent(name: string, isCrashLogOnly = false, isAttribution = false, properties?: EventProperties): void {
+    quietly(() => Firebase.saveEvent(name));
+    if (isAttribution) quietly(() => Appsflyer.saveEvent(name, properties));
+    else if (!isCrashLogOnly) quietly(() => ProductAnalytics.saveEvent(name, properties));
+  },
+  sendErrorReport(error: unknown): void {
+    quietly(() => Firebase.sendErrorReport(error));
+  },
+  /** Crash-log lines written so far, for tests and debugging. */
+  crashLogLines(): string[] {
+    return eventLog.entries('crashReporter', 'line').map((entry) => entry.text);
   },
 };

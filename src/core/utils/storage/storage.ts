@@ -1,4 +1,12 @@
+import { credentialStore } from './credentialStore';
 import { keyValueStore } from './keyValueStore';
+
+// Keys whose values are credentials: kept in the protected store, never as plain text.
+const CREDENTIAL_KEYS: readonly string[] = ['authToken'];
+
+function storeFor(key: string) {
+  return CREDENTIAL_KEYS.includes(key) ? credentialStore : keyValueStore;
+}
 
 // Every read, write and clear runs in the order it was issued: the sign-in writes the token and
 // the root navigator reads it right after, and a logout's clear must finish before the next read.
@@ -12,7 +20,7 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 
 export async function saveStoreData(value: string, key: string): Promise<void> {
   try {
-    await inOrder(() => keyValueStore.setItem(key, value));
+    await inOrder(() => storeFor(key).setItem(key, value));
   } catch {
     // A failed write leaves the old value; callers never wait on it.
   }
@@ -20,7 +28,7 @@ export async function saveStoreData(value: string, key: string): Promise<void> {
 
 export async function getStoreData(key: string): Promise<string | undefined> {
   try {
-    const value = await inOrder(() => keyValueStore.getItem(key));
+    const value = await inOrder(() => storeFor(key).getItem(key));
     return value ? value : undefined;
   } catch {
     return undefined;
@@ -28,12 +36,15 @@ export async function getStoreData(key: string): Promise<string | undefined> {
 }
 
 export async function clearStorage(): Promise<void> {
-  try {
-    await inOrder(async () => {
-      const keys = await keyValueStore.getAllKeys();
-      await Promise.all(keys.map((key) => keyValueStore.removeItem(key).catch(() => undefined)));
-    });
-  } catch {
-    // Listing failed: nothing is removed.
-  }
+  await inOrder(async () => {
+    const listed = await keyValueStore.getAllKeys().catch(() => [] as readonly string[]);
+    const keys = new Set([...listed, ...CREDENTIAL_KEYS]);
+    await Promise.all(
+      [...keys].map((key) =>
+        storeFor(key)
+          .removeItem(key)
+          .catch(() => undefined),
+      ),
+    );
+  }).catch(() => undefined);
 }
