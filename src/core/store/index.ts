@@ -6,7 +6,16 @@ export { setRequestError } from './general/generalSlice';
 export { fetchAppConstants, fetchReminderTime, updateReminderTime } from './general/generalActions';
 
 export { setAuthToken, setDeviceId, setIsFetching, setIsLogged } from './auth/authSlice';
-export { fetchAuthMe } from './auth/authActions';
+export {
+  fetchLogIn,
+  fetchSignUp,
+  fetchSkipRegistration,
+  fetchAuthMe,
+  fetchFinishOnboarding,
+  fetchHasPassword,
+  fetchResetPassword,
+  setEmailForForgotPassword,
+} from './auth/authActions';
 
 export { setUserEmail, setIsOnboardingFinished, setUserZodiac } from './user/userSlice';
 

@@ -1,10 +1,115 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AppAPI } from '@core/api';
+import type { AuthData, Credentials } from '@core/api/types';
 import { LogEvent } from '@core/services/logger/LogEvent';
-import { logFinish, logStart } from '@core/services/logger/diagnostics';
+import { logError, logErrorWords, logFinish, logStart } from '@core/services/logger/diagnostics';
+import { redactLoginName } from '@core/services/logger/redact';
+import { handleError } from '@core/utils/handleError';
+import { saveStoreData } from '@core/utils/storage';
 import type { AppThunk } from '../types';
 import { fetchReminderTime } from '../general/generalActions';
-import { setUserData } from '../user/userSlice';
-import { setIsLogged, setIsLoginByDeviceId } from './authSlice';
+import { setRequestError } from '../general/generalSlice';
+import { setUserData, setUserEmail } from '../user/userSlice';
+import {
+  loginUser,
+  setAuthToken,
+  setHasPassword,
+  setIsFetching,
+  setIsLogged,
+  setIsLoginByDeviceId,
+} from './authSlice';
+
+type Failure = { response?: { status?: unknown; data?: unknown } };
+
+function statusOf(error: unknown): unknown {
+  return (error as Failure | undefined)?.response?.status;
+}
+
+function serverMessageOf(error: unknown): unknown {
+  const data = (error as Failure | undefined)?.response?.data;
+  return typeof data === 'object' && data !== null ? (data as { Message?: unknown }).Message : undefined;
+}
+
+/** The one writer of the stored token. Its change in the store starts the root navigator's
+ * token restore, whose read the storage queue keeps behind this write. */
+function logInUser(dispatch: Dispatch<UnknownAction>, authData: AuthData): void {
+  dispatch(loginUser(authData));
+  dispatch(setUserEmail(authData.username));
+  dispatch(setAuthToken(authData.authToken));
+  void saveStoreData(authData.authToken, 'authToken');
+  LogEvent.saveEvent('af_login', false, true);
+}
+
+/** E-mail sign-in; completes at once. */
+export const fetchLogIn =
+  (
+    credentials: Credentials,
+    onUnauthorised?: (isUnauthorised: boolean) => void,
+    onSuccess?: () => void,
+  ): AppThunk =>
+  async (dispatch) => {
+    const words = 'fetch login';
+    logStart(words);
+    dispatch(setIsFetching(true));
+    AppAPI.AUTH.logIn(credentials)
+      .then((authData) => {
+        logInUser(dispatch, authData);
+        onSuccess?.();
+        // A finished account counts as logged in only once its dashboard has arrived.
+        if (authData.isOnboardingFinished !== true) dispatch(setIsLogged(true));
+        logFinish(words);
+      })
+      .catch((error: unknown) => {
+        dispatch(setIsFetching(false));
+        if (statusOf(error) === 401 && onUnauthorised) {
+          onUnauthorised(true);
+          return;
+        }
+        logError(words, error, { label: 'data', value: { email: credentials.email } });
+        handleError(error, dispatch, setRequestError);
+      });
+  };
+
+/** Registers an e-mail account; the caller signs in next. */
+export const fetchSignUp =
+  (credentials: Credentials): AppThunk =>
+  async (dispatch) => {
+    const words = 'fetch sign up';
+    try {
+      logStart(words);
+      await AppAPI.AUTH.signUp(credentials);
+      LogEvent.saveEvent('af_complete_registration', false, true, { af_registration_method: 'email' });
+      logFinish(words);
+    } catch (error) {
+      logError(words, error, { label: 'data', value: { email: credentials.email } });
+      handleError(error, dispatch, setRequestError);
+    }
+  };
+
+/** Device sign-in with the device login name. */
+export const fetchSkipRegistration =
+  (deviceId: string): AppThunk =>
+  async (dispatch) => {
+    const words = 'fetch skip registration';
+    logStart(words);
+    dispatch(setIsFetching(true));
+    try {
+      await AppAPI.AUTH.registrationByDeviceId(deviceId);
+    } catch {
+      // The device may be registered already; the login below tells.
+    }
+    try {
+      const authData = await AppAPI.AUTH.loginByDeviceId(deviceId);
+      dispatch(setIsLoginByDeviceId(true));
+      logInUser(dispatch, authData);
+      logFinish(words);
+    } catch (error) {
+      // The login name signs the device in by itself: only its digest reaches the log.
+      logError(words, error, { label: 'deviceId', value: redactLoginName(deviceId) });
+      dispatch(setIsFetching(false));
+      handleError(error, dispatch, setRequestError);
+    }
+  };
 
 /** Asks for the signed-in user's record; completes at once. Any failure only signs the user out. */
 export const fetchAuthMe = (): AppThunk => async (dispatch) => {
@@ -26,3 +131,75 @@ export const fetchAuthMe = (): AppThunk => async (dispatch) => {
       dispatch(setIsLogged(false));
     });
 };
+
+export const fetchFinishOnboarding = (): AppThunk => async (dispatch) => {
+  const words = 'fetch finish onboarding';
+  try {
+    logStart(words);
+    await AppAPI.AUTH.finishOnboarding(true);
+    logFinish(words);
+  } catch (error) {
+    logError(words, error);
+    handleError(error, dispatch, setRequestError);
+  }
+};
+
+export const fetchHasPassword =
+  (email: string): AppThunk =>
+  async (dispatch) => {
+    const words = 'fetch has password';
+    try {
+      logStart(words);
+      const hasPassword = await AppAPI.AUTH.checkPassword(email);
+      dispatch(setHasPassword(hasPassword));
+      dispatch(setUserEmail(email));
+      logFinish(words);
+    } catch (error) {
+      logError(words, error);
+      handleError(error, dispatch, setRequestError);
+    }
+  };
+
+/** Asks the backend to mail a reset code. An e-mail without an account (404) fails the action,
+ * for the caller to show; every other failure is handled here. */
+export const setEmailForForgotPassword =
+  (email: string): AppThunk =>
+  async (dispatch) => {
+    const words = 'set email for forgot password';
+    logStart(words);
+    try {
+      await AppAPI.AUTH.setEmailForForgotPassword(email);
+    } catch (error) {
+      if (statusOf(error) === 404) throw error;
+      logErrorWords(words);
+      handleError(error, dispatch, setRequestError);
+    }
+    logFinish(words);
+  };
+
+/** Sends the new password with the mailed code; completes at once. */
+export const fetchResetPassword =
+  (
+    email: string,
+    code: string,
+    password: string,
+    onSuccess: (() => void) | undefined,
+    onInvalidCode: (isInvalidCode: boolean) => void,
+  ): AppThunk =>
+  async (dispatch) => {
+    const words = 'fetch reset password';
+    logStart(words);
+    AppAPI.AUTH.resetPassword(email, code, password)
+      .then(() => {
+        onSuccess?.();
+        logFinish(words);
+      })
+      .catch((error: unknown) => {
+        if (serverMessageOf(error) === 'Invalid code') {
+          onInvalidCode(true);
+          return;
+        }
+        logError(words, error);
+        handleError(error, dispatch, setRequestError);
+      });
+  };
