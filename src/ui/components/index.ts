@@ -41,3 +41,4 @@ export { DashboardHeader } from './DashboardHeader';
 export type { DashboardHeaderProps } from './DashboardHeader';
 export { OnboardingFooter } from './OnboardingFooter';
 export type { OnboardingFooterProps } from './OnboardingFooter';
+export { BiorhythmChart } from './BiorhythmChart';
