@@ -1,5 +1,10 @@
+import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { heightRatio } from '@core/constants/layout';
+import { TabButton } from '@ui/components';
+import { COLORS } from '@ui/theme';
 import { Compatibility, CompatibilityAnalyzing, Horoscope, ZodiacDetails } from './screens';
-import { forFade, options, Stack, Tab } from './options';
+import { forFade, options, screensObj, Stack, Tab } from './options';
 import { SCREEN_NAME } from './routes';
 import type { CompatibilityStackParamList, HoroscopeStackParamList, TabParamList } from './types';
 
@@ -39,9 +44,39 @@ export function CompatibilityNavigator() {
   );
 }
 
-export function TabNavigator() {
+function renderTabButton(routeName: string, props: BottomTabBarButtonProps) {
+  const entry = screensObj.find(({ screen }) => screen === routeName);
+  if (!entry) return null;
+  // The bar tells its button whether its tab is the selected one.
+  const isFocus = !!props['aria-selected'];
   return (
-    <Tabs.Navigator initialRouteName={SCREEN_NAME.HOROSCOPE_NAVIGATOR} screenOptions={{ headerShown: false }}>
+    <TabButton
+      {...props}
+      fill={isFocus ? COLORS.primary : COLORS.darkGreen}
+      icon={entry.icon}
+      isFocus={isFocus}
+      label={entry.screen}
+    />
+  );
+}
+
+export function TabNavigator() {
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+    ...options,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: COLORS.primary,
+    tabBarInactiveTintColor: COLORS.darkGreen,
+    tabBarStyle: {
+      height: 50 * heightRatio + bottom,
+      backgroundColor: COLORS.darkBackground,
+      borderTopWidth: 0,
+    },
+    tabBarButton: (props) => renderTabButton(route.name, props),
+  });
+
+  return (
+    <Tabs.Navigator initialRouteName={SCREEN_NAME.HOROSCOPE_NAVIGATOR} screenOptions={screenOptions}>
       <Tabs.Screen name={SCREEN_NAME.HOROSCOPE_NAVIGATOR} component={HoroscopeNavigator} options={options} />
       <Tabs.Screen
         name={SCREEN_NAME.COMPATIBILITY_NAVIGATOR}
