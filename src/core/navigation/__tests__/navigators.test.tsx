@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -98,7 +99,7 @@ describe.each(STACKS)('%s', (_name, Navigator, initialScreen, routeNames) => {
   test('registers its routes in order and opens on its initial route', async () => {
     const ref = renderNavigator(Navigator);
     await screen.findByTestId(initialScreen);
-    expect(ref.getRootState().routeNames).toEqual(routeNames);
+    expect(ref.getRootState()?.routeNames).toEqual(routeNames);
   });
 
   test('turns swipe-back off on exactly the routes that must not be left by a gesture', async () => {
@@ -107,7 +108,8 @@ describe.each(STACKS)('%s', (_name, Navigator, initialScreen, routeNames) => {
     const withoutSwipe: string[] = [];
     for (const route of routeNames) {
       act(() => ref.navigate(route));
-      if (ref.getCurrentOptions()?.gestureEnabled === false) withoutSwipe.push(route);
+      const current = ref.getCurrentOptions() as StackNavigationOptions | undefined;
+      if (current?.gestureEnabled === false) withoutSwipe.push(route);
     }
     expect(withoutSwipe).toEqual(WITHOUT_SWIPE.filter((route) => routeNames.includes(route)));
   });
