@@ -1,0 +1,5 @@
+export { useAppDispatch } from './useAppDispatch';
+export { useCompleter } from './useCompleter';
+export { useDebounce } from './useDebounce';
+export { useKeyboardWithSpaceBetween } from './useKeyboardWithSpaceBetween';
+export { useNavigationEvents } from './useNavigationEvents';
