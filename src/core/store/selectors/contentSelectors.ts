@@ -14,5 +14,5 @@ export const compatibilitySelector = {
 
 export const horoscopeSelector = {
   GetHoroscope: selector((s) => s.horoscope.horoscope),
-  GetHoroscopeFocus: selector((s) => s.horoscope.horoscope?.focus),
+  GetHoroscopeFocus: selector((s) => s.horoscope.horoscope?.focus?.focus),
 };

@@ -29,8 +29,6 @@ export function createUserInitialState(): UserData {
   };
 }
 
-export const userInitialState: UserData = createUserInitialState();
-
 export const setUserData = createAction<Partial<UserData>>('user/SET_USER_DATA');
 export const setUserName = createAction<string>('user/SET_NAME');
 export const setUserBirthDateUTC = createAction<Date | string>('user/SET_BIRTH_DATE_UTC');
@@ -45,7 +43,8 @@ export const setUserFeelOtherSign = createAction<number | undefined>('user/SET_F
 export const setUserBirthCity = createAction<CityInfo>('user/SET_BIRTH_CITY');
 export const setIsOnboardingFinished = createAction<boolean>('user/SET_IS_ONBOARDING_FINISHED');
 
-export const userReducer = createReducer(userInitialState, (builder) => {
+// Worked out afresh for each store and after each logout, in the device's zone of that moment.
+export const userReducer = createReducer(createUserInitialState, (builder) => {
   builder
     .addCase(setUserData, (state, { payload }) => ({ ...state, ...payload }))
     .addCase(setUserName, (state, { payload }) => ({ ...state, firstName: payload }))

@@ -1,0 +1,35 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { logError, logFinish, logStart } from '@core/services/logger/diagnostics';
+import { handleError } from '@core/utils/handleError';
+import { setRequestError } from './general/generalSlice';
+
+type Options = {
+  /** An input of the action that its error line names. */
+  input?: { label: string; value: unknown };
+  /** A 401 answer means "not signed in yet" here: the action ends without a line or an error. */
+  isSilentWhenUnauthorised?: boolean;
+};
+
+function isUnauthorised(error: unknown): boolean {
+  const response = (error as { response?: { status?: unknown } } | null)?.response;
+  return response?.status === 401;
+}
+
+/** Runs an action's steps between its start and finish lines; any failure is logged and stored as
+ * a request error, so the caller is never told of it. */
+export async function runDiagnosed(
+  dispatch: Dispatch<UnknownAction>,
+  words: string,
+  steps: () => Promise<void>,
+  options: Options = {},
+): Promise<void> {
+  try {
+    logStart(words);
+    await steps();
+    logFinish(words);
+  } catch (error) {
+    if (options.isSilentWhenUnauthorised && isUnauthorised(error)) return;
+    logError(words, error, options.input);
+    handleError(error, dispatch, setRequestError);
+  }
+}

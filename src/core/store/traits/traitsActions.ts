@@ -1,0 +1,40 @@
+import { AppAPI } from '@core/api';
+import type { AppThunk } from '../types';
+import { runDiagnosed } from '../runDiagnosed';
+import {
+  setLifePathNumber,
+  setMission,
+  setMyth,
+  setStrengths,
+  setWeaknesses,
+  setZodiacAdditionalInfo,
+  setZodiacInfos,
+} from './traitsSlice';
+
+const { TRAITS_DETAILS } = AppAPI;
+
+/** Loads a sign's details; completes as soon as its seven requests are started, and stores
+ * nothing unless all seven succeed. */
+export const fetchTraitsData =
+  (sign: number): AppThunk =>
+  async (dispatch) => {
+    void runDiagnosed(dispatch, 'fetch traits data', async () => {
+      const [lifePathNumber, mission, myth, strengths, weaknesses, zodiacInfos, additionalInfo] =
+        await Promise.all([
+          TRAITS_DETAILS.getLifePathNumber(),
+          TRAITS_DETAILS.getMissions(sign),
+          TRAITS_DETAILS.getMyths(sign),
+          TRAITS_DETAILS.getStrengths(sign),
+          TRAITS_DETAILS.getWeaknesses(sign),
+          TRAITS_DETAILS.getZodiacSignInfos(sign),
+          TRAITS_DETAILS.getZodiacSignAdditionalInfo(sign),
+        ]);
+      dispatch(setLifePathNumber(lifePathNumber));
+      dispatch(setMission(mission));
+      dispatch(setMyth(myth));
+      dispatch(setStrengths(strengths));
+      dispatch(setWeaknesses(weaknesses));
+      dispatch(setZodiacInfos(zodiacInfos));
+      dispatch(setZodiacAdditionalInfo(additionalInfo));
+    });
+  };
