@@ -17,9 +17,41 @@ export {
   setEmailForForgotPassword,
 } from './auth/authActions';
 
-export { setUserEmail, setIsOnboardingFinished, setUserZodiac } from './user/userSlice';
+export {
+  setUserName,
+  setUserBirthDateUTC,
+  setUserBirthDateUTCOffset,
+  setUserZodiac,
+  setUserGender,
+  setUserEmail,
+  setUserRelationship,
+  setUserInterests,
+  setUserMotivations,
+  setUserFeelOtherSign,
+  setUserBirthCity,
+  setIsOnboardingFinished,
+} from './user/userSlice';
+export {
+  fetchUserOnboarding,
+  fetchUserOnboardingByDeviceId,
+  updateUserBirthDate,
+  updateUserGender,
+  updateUserBirthPlace,
+} from './user/userActions';
 
-export { fetchDashboardData } from './dashboard/dashboardActions';
+export { setDailyNumber } from './dashboard/dashboardSlice';
+export {
+  fetchDashboardData,
+  fetchDailyNumber,
+  fetchMoonPhase,
+  fetchQuotes,
+  fetchCalendar,
+} from './dashboard/dashboardActions';
+export { fetchOtherSignHoroscope } from './horoscope/horoscopeActions';
+export { setUserSignId, setPartnerSignId } from './compatibility/compatibilitySlice';
+export { fetchCompatibility } from './compatibility/compatibilityActions';
+export { setCurrentZodiacSign } from './traits/traitsSlice';
+export { fetchTraitsData } from './traits/traitsActions';
 
 export {
   userSelector,
