@@ -18,7 +18,7 @@ import { contentRoutes } from './routes/contentRoutes';
 import { MAX_LATENCY_MS, controlRoutes } from './routes/controlRoutes';
 import type { Latency } from './routes/controlRoutes';
 import { placesRoutes } from './routes/placesRoutes';
-import { bearerToken, createTokenSigner, randomSecret } from './tokens';
+import { bearerToken, createTokenSigner, randomSecret, type TokenSigner } from './tokens';
 
 export const DEFAULT_PORT = 4010;
 export const HOST = '127.0.0.1';
@@ -151,7 +151,12 @@ async function runContractRoute(
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const now = options.now ?? (() => new Date());
   const placesKey = options.placesKey || randomBytes(18).toString('base64url');
-  const tokens = createTokenSigner(options.tokenSecret || randomSecret());
+  let signer = createTokenSigner(options.tokenSecret || randomSecret());
+  // Switchable, so tests can make every token issued so far stop verifying.
+  const tokens: TokenSigner = { issue: (id) => signer.issue(id), verify: (token) => signer.verify(token) };
+  const onTokenSecret = (secret: string) => {
+    signer = createTokenSigner(secret);
+  };
   const outboxFile = options.outboxFile ?? DEFAULT_OUTBOX_FILE;
   const outbox = createOutbox(outboxFile, now);
   const accounts = createAccountStore(() => now().getTime());
@@ -171,7 +176,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
   const api = tableOf([...accountRoutes({ accounts, tokens, outbox }), ...contentRoutes()]);
   const places = tableOf(placesRoutes(placesKey, createCitySearch()));
-  const control = tableOf(controlRoutes({ faults, latency, outbox, accounts }));
+  const control = tableOf(controlRoutes({ faults, latency, outbox, accounts, onTokenSecret }));
 
   const dispatch = async (req: IncomingMessage, pathname: string): Promise<Reply | 'dropped'> => {
     if (pathname.startsWith('/api/'))

@@ -4,16 +4,24 @@ import type { FaultSwitch } from '../faults';
 import { NO_CONTENT, anonymous, ok } from '../http';
 import type { Route } from '../http';
 import type { Outbox } from '../outbox';
-import { requireInteger, requireObject } from '../validate';
+import { isPresent, requireInteger, requireObject, requireString } from '../validate';
+import { randomSecret } from '../tokens';
 
 export type Latency = { ms: number };
 
-export type ControlDeps = { faults: FaultSwitch; latency: Latency; outbox: Outbox; accounts: AccountStore };
+export type ControlDeps = {
+  faults: FaultSwitch;
+  latency: Latency;
+  outbox: Outbox;
+  accounts: AccountStore;
+  /** Signs tokens with a new secret from now on; tokens issued before stop verifying. */
+  onTokenSecret: (secret: string) => void;
+};
 
 export const MAX_LATENCY_MS = 60_000;
 
 /** Switches for tests, under /__control/; the server answers them on loopback only. */
-export function controlRoutes({ faults, latency, outbox, accounts }: ControlDeps): Route[] {
+export function controlRoutes({ faults, latency, outbox, accounts, onTokenSecret }: ControlDeps): Route[] {
   return [
     anonymous('POST', 'fail', ({ body }) => {
       const { method, path, action, count } = readFaultRequest(body);
@@ -31,6 +39,11 @@ export function controlRoutes({ faults, latency, outbox, accounts }: ControlDeps
     anonymous('GET', 'outbox', ({ query }) => {
       const email = query.get('email')?.trim().toLowerCase();
       return ok(outbox.list().filter((mail) => email === undefined || mail.email.toLowerCase() === email));
+    }),
+    anonymous('POST', 'token-secret', ({ body }) => {
+      const fields = requireObject(body ?? {});
+      onTokenSecret(isPresent(fields, 'secret') ? requireString(fields, 'secret', 200) : randomSecret());
+      return NO_CONTENT;
     }),
     anonymous('POST', 'reset', () => {
       accounts.clear();
