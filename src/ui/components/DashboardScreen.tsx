@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { heightRatio, widthRatio } from '@core/constants/layout';
@@ -36,6 +36,8 @@ export function DashboardScreen({
   children,
 }: DashboardScreenProps) {
   const spaces = { paddingHorizontal, paddingTop, paddingBottom };
+  // Stable, so the caller hears of a new scroll view only when one is created or goes away.
+  const onScrollViewRef = useCallback((view: ScrollView | null) => setScrollView?.(view), [setScrollView]);
   return (
     <View style={styles.root}>
       <ImageBackground resizeMode="cover" source={bgImage} style={styles.fill}>
@@ -43,7 +45,7 @@ export function DashboardScreen({
           <StatusBar style="light" />
           {isHeader ? <DashboardHeader goBack={goBack} headerTitle={headerTitle} /> : null}
           {isScroll ? (
-            <ScrollView contentContainerStyle={spaces} ref={setScrollView} style={styles.fill}>
+            <ScrollView contentContainerStyle={spaces} ref={onScrollViewRef} style={styles.fill}>
               {children}
             </ScrollView>
           ) : (
