@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { COLORS } from '@ui/theme';
+import { AppText } from './AppText';
+import { IndicatorLine } from './IndicatorLine';
+
+export type FocusItemProps = {
+  title?: string;
+  /** 0 to 100. */
+  percent: number;
+};
+
+const TRACK_LENGTH = 105;
+
+/** One gauge of the focus of the day; 100 percent fills the track exactly. */
+export function FocusItem({ title, percent }: FocusItemProps) {
+  return (
+    <View style={styles.column}>
+      <AppText fontSize={17} style={styles.title}>
+        {title}
+      </AppText>
+      <IndicatorLine
+        color={COLORS.primary}
+        lineWidth={TRACK_LENGTH}
+        colorLineWidth={(TRACK_LENGTH / 100) * percent}
+      />
+      <AppText fontSize={14} style={styles.percent}>{`${percent}%`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  title: { color: COLORS.lightestPrimary },
+  percent: { color: COLORS.primary },
+});

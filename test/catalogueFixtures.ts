@@ -1,0 +1,24 @@
+import type { AppConstants } from '@core/api/types';
+import type { CompletedSign } from '@core/utils/catalogue';
+
+const GLYPH = '<svg width="10" height="10" viewBox="0 0 10 10"><path d="M0 0H10V10Z"/></svg>';
+
+/** Three completed rows, position equal to key; row 0 is the catalogue's no-sign row. */
+export const SIGNS: CompletedSign[] = [
+  { key: 0, value: 'No sign' },
+  { key: 1, value: 'Aquarius', day: 21, month: 0, rotate: '0deg', icon: GLYPH, slider: [11, 12, 13] },
+  { key: 2, value: 'Pisces', day: 19, month: 1, rotate: '-30deg', icon: GLYPH, slider: [21, 22, 23] },
+  { key: 3, value: 'Aries', day: 21, month: 2, rotate: '-60deg', icon: GLYPH, slider: [31, 32, 33] },
+];
+
+const list = (...values: string[]) => values.map((value, index) => ({ key: index + 1, value }));
+
+export const CONSTANTS = {
+  elements: list('Air', 'Water'),
+  rulingPlanets: list('Uranus', 'Neptune'),
+  qualities: list('Fixed', 'Mutable'),
+  polarities: list('Positive', 'Negative'),
+  focuses: list('Career', 'Love'),
+  focusTypes: list('Energy', 'Mood', 'Luck'),
+  horoscopeTypes: list('Daily', 'Love'),
+} as unknown as AppConstants;
