@@ -22,9 +22,10 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
 
 /** Starts the local backend as a child process and resolves once it listens. */
 export function startBackendProcess(port: number, placesKey: string, extraArgs: string[] = []) {
+  // Node itself, not npx, so that stopping the child stops the server.
   const child = spawn(
-    'npx',
-    ['tsx', 'backend/src/main.ts', '--port', String(port), '--places-key', placesKey, ...extraArgs],
+    process.execPath,
+    ['--import', 'tsx', 'backend/src/main.ts', '--port', String(port), '--places-key', placesKey, ...extraArgs],
     { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, PLACES_API_KEY: placesKey } },
   );
   const ready = new Promise<void>((done, fail) => {
