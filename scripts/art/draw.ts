@@ -92,7 +92,7 @@ function pictures(): Picture[] {
       { path: `img/zodiac_icons/${sign}.png`, svg: zodiacSmallIcon(glyphs[i]), width: 48 },
     );
   });
-  list.push({ path: 'img/zodiac_circle.png', svg: zodiacCircle(glyphs), width: 1008 });
+  list.push({ path: 'img/zodiac_circle.png', svg: zodiacCircle(glyphs), width: 1008, colors: 128 });
 
   PROFESSION_SETS.forEach((set, i) =>
     FIGURES.forEach((figure) =>

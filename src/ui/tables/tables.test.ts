@@ -15,7 +15,6 @@ const PICTURE_FILES = filesUnder(IMG).map((file) => relative(IMG, file).split(se
 // Each picture module stands for its own path under img/, so a row shows which file it requires;
 // a row that requires a missing file fails to load the tables at all.
 PICTURE_FILES.forEach((file) => jest.doMock(join(IMG, file), () => file));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const tables = require('./index') as typeof import('./index');
 const {
   HOROSCOPE_SIGNS,
