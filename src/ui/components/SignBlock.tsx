@@ -21,6 +21,8 @@ export type SignBlockProps = {
   onBtnPress?: () => void;
 };
 
+type Cell = { title: string; value: string };
+
 type KeyField = 'element' | 'rulingPlanet' | 'quality' | 'polarity' | 'ascedant' | 'descedant';
 
 const NO_INFO = 'No info';
@@ -43,13 +45,13 @@ export function SignBlock({
   // A missing record, a missing field and 0 all mean the first entry.
   const keyOf = (field: KeyField) => zodiacInfos?.[field] || 1;
 
-  const left = [
+  const left: Cell[] = [
     { title: 'Sun sign', value: findItemValueByKey(horoscopeSigns, zodiacSignId) ?? '' },
     { title: 'Element', value: findItemValueByKey(elements, keyOf('element')) ?? NO_INFO },
     { title: 'Ruling planet', value: findItemValueByKey(rulingPlanets, keyOf('rulingPlanet')) ?? NO_INFO },
     { title: 'Ascedant', value: findItemValueByKey(horoscopeSigns, keyOf('ascedant')) ?? NO_INFO },
   ];
-  const right = [
+  const right: Cell[] = [
     { title: 'Moon sign', value: zodiacInfos?.moonConstellation ?? '' },
     { title: 'Qualities', value: findItemValueByKey(qualities, keyOf('quality')) ?? NO_INFO },
     { title: 'Polarity', value: findItemValueByKey(polarities, keyOf('polarity')) ?? NO_INFO },
@@ -79,32 +81,23 @@ export function SignBlock({
     middle = <SignWithButton buttonText="My profile" image={sign.slider?.[0]} onBtnPress={onBtnPress} />;
   }
 
+  const column = (cells: Cell[], textAlign: 'left' | 'right') =>
+    cells.map(({ title, value }) => (
+      <TextItem
+        key={title}
+        title={title}
+        subtitle={value}
+        textAlign={textAlign}
+        isPreloader={isPreloader}
+        style={margin.bottom15}
+      />
+    ));
+
   return (
     <View style={styles.row}>
-      <View style={styles.leftColumn}>
-        {left.map(({ title, value }) => (
-          <TextItem
-            key={title}
-            title={title}
-            subtitle={value}
-            isPreloader={isPreloader}
-            style={margin.bottom15}
-          />
-        ))}
-      </View>
+      <View style={styles.leftColumn}>{column(left, 'left')}</View>
       {middle}
-      <View style={styles.rightColumn}>
-        {right.map(({ title, value }) => (
-          <TextItem
-            key={title}
-            title={title}
-            subtitle={value}
-            textAlign="right"
-            isPreloader={isPreloader}
-            style={margin.bottom15}
-          />
-        ))}
-      </View>
+      <View style={styles.rightColumn}>{column(right, 'right')}</View>
     </View>
   );
 }
