@@ -32,7 +32,10 @@ export function getZodiacSignID(date: DateInput, signs: SignList): number | unde
 }
 
 // Built from the first of the month: setting a month on today's date rolls over on the 29th to 31st.
-const shortMonthName = (month: number) => dayjs(new Date(2000, month, 1)).locale('en').format('MMM');
+const shortMonthName = (month: number) =>
+  dayjs(new Date(2000, month, 1))
+    .locale('en')
+    .format('MMM');
 
 /** "Jan 21 - Feb 18": first day of the sign to the day before the next sign's first day. */
 export function getZodiacSignPeriod(key: number, signs: SignList): string {

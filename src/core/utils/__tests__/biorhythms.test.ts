@@ -13,13 +13,15 @@ const curve = (color: string, values: [string, number][]) => ({
   values: values.map(([date, value]) => ({ date, value })),
 });
 
+const PHYSICAL = curve('#F72585', [
+  ['2024-03-09T12:00:00.000Z', -20],
+  ['2024-03-10T12:00:00.000Z', 15],
+  ['2024-03-11T12:00:00.000Z', 40],
+]);
+
 const DATA: BiorhythmData = {
   about: 'Biorhythms follow cycles that begin at birth.',
-  physical: curve('#F72585', [
-    ['2024-03-09T12:00:00.000Z', -20],
-    ['2024-03-10T12:00:00.000Z', 15],
-    ['2024-03-11T12:00:00.000Z', 40],
-  ]),
+  physical: PHYSICAL,
   emotional: curve('#0069CC', [
     ['2024-03-09T12:00:00.000Z', 60],
     ['2024-03-10T12:00:00.000Z', 55],
@@ -37,7 +39,7 @@ const utcTextOfToday = (hours: number, minutes: number) =>
 
 test('getLabel gives the rhythm names in the record order, wherever about stands', () => {
   expect(getLabel(DATA)).toEqual(['physical', 'emotional', 'intellectual']);
-  expect(getLabel({ x: DATA.physical, about: '', y: DATA.emotional })).toEqual(['x', 'y']);
+  expect(getLabel({ x: PHYSICAL, about: '', y: PHYSICAL })).toEqual(['x', 'y']);
 });
 
 describe('getCurrentBiorhythm', () => {
@@ -45,7 +47,10 @@ describe('getCurrentBiorhythm', () => {
     const before = structuredClone(DATA);
     const current = getCurrentBiorhythm(DATA);
     expect(Object.keys(current)).toEqual(['physical', 'emotional', 'intellectual']);
-    expect(current.physical).toEqual({ ...DATA.physical, values: [{ date: '2024-03-10T12:00:00.000Z', value: 15 }] });
+    expect(current.physical).toEqual({
+      ...PHYSICAL,
+      values: [{ date: '2024-03-10T12:00:00.000Z', value: 15 }],
+    });
     expect(current.emotional.values).toEqual([{ date: '2024-03-10T12:00:00.000Z', value: 55 }]);
     expect(DATA).toEqual(before);
   });
@@ -59,7 +64,13 @@ describe('getCurrentBiorhythm', () => {
     ['just before local midnight', 23, 30],
   ])('a UTC text of today %s counts as today', (_, hours, minutes) => {
     const date = utcTextOfToday(hours, minutes);
-    const data = { about: '', physical: curve('#FFF', [['2024-03-08T12:00:00.000Z', 1], [date, 2]]) };
+    const data = {
+      about: '',
+      physical: curve('#FFF', [
+        ['2024-03-08T12:00:00.000Z', 1],
+        [date, 2],
+      ]),
+    };
     expect(getCurrentBiorhythm(data).physical.values).toEqual([{ date, value: 2 }]);
   });
 });

@@ -6,7 +6,12 @@ import { SvgIcon } from '../SvgIcon';
 type HostNode = { type: string; props: Record<string, any>; children: HostNode[] | null };
 
 const hostNodes = (node: HostNode | null, type: string): HostNode[] =>
-  node ? [...(node.type === type ? [node] : []), ...(node.children ?? []).flatMap((child) => hostNodes(child, type))] : [];
+  node
+    ? [
+        ...(node.type === type ? [node] : []),
+        ...(node.children ?? []).flatMap((child) => hostNodes(child, type)),
+      ]
+    : [];
 
 const drawn = (element: React.ReactElement) => {
   const tree = render(element).toJSON() as HostNode | null;
@@ -20,7 +25,9 @@ const colour = (text: string) => ({ type: 0, payload: processColor(text) });
 const carries = (node: HostNode, prop: string) => (node.props.propList ?? []).includes(prop);
 
 test("the caller's size and fill reach the root; shapes without a colour inherit it", () => {
-  const { root, group, paths } = drawn(<SvgIcon icon={CHEVRON_LEFT_ICON} width={20} height={20} fill="#01B99F" />);
+  const { root, group, paths } = drawn(
+    <SvgIcon icon={CHEVRON_LEFT_ICON} width={20} height={20} fill="#01B99F" />,
+  );
   expect(root.props).toMatchObject({ width: 20, height: 20, vbWidth: 12, vbHeight: 22, align: 'xMidYMid' });
   expect(group.props.fill).toEqual(colour('#01B99F'));
   expect(paths.length).toBeGreaterThan(0);

@@ -1,8 +1,10 @@
 import { parse } from 'react-native-svg';
-import * as ICONS from '..';
+import * as ICON_MODULE from '..';
+
+const ICONS: Record<IconName, string> = { ...ICON_MODULE };
 
 type Kind = 'fill' | 'stroke' | 'own';
-type IconName = keyof typeof ICONS;
+type IconName = keyof typeof ICON_MODULE;
 
 // [width, height, how the icon is coloured]
 const CATALOGUE: Record<IconName, [number, number, Kind]> = {
