@@ -7,6 +7,7 @@ import { redactLoginName } from '@core/services/logger/redact';
 import { handleError } from '@core/utils/handleError';
 import { saveStoreData } from '@core/utils/storage';
 import type { AppThunk } from '../types';
+import { runDiagnosed } from '../runDiagnosed';
 import { fetchReminderTime } from '../general/generalActions';
 import { setRequestError } from '../general/generalSlice';
 import { setUserData, setUserEmail } from '../user/userSlice';
@@ -73,18 +74,16 @@ export const fetchLogIn =
 /** Registers an e-mail account; the caller signs in next. */
 export const fetchSignUp =
   (credentials: Credentials): AppThunk =>
-  async (dispatch) => {
-    const words = 'fetch sign up';
-    try {
-      logStart(words);
-      await AppAPI.AUTH.signUp(credentials);
-      LogEvent.saveEvent('af_complete_registration', false, true, { af_registration_method: 'email' });
-      logFinish(words);
-    } catch (error) {
-      logError(words, error, { label: 'data', value: { email: credentials.email } });
-      handleError(error, dispatch, setRequestError);
-    }
-  };
+  (dispatch) =>
+    runDiagnosed(
+      dispatch,
+      'fetch sign up',
+      async () => {
+        await AppAPI.AUTH.signUp(credentials);
+        LogEvent.saveEvent('af_complete_registration', false, true, { af_registration_method: 'email' });
+      },
+      { input: { label: 'data', value: { email: credentials.email } } },
+    );
 
 /** Device sign-in with the device login name. */
 export const fetchSkipRegistration =
@@ -132,33 +131,19 @@ export const fetchAuthMe = (): AppThunk => async (dispatch) => {
     });
 };
 
-export const fetchFinishOnboarding = (): AppThunk => async (dispatch) => {
-  const words = 'fetch finish onboarding';
-  try {
-    logStart(words);
+export const fetchFinishOnboarding = (): AppThunk => (dispatch) =>
+  runDiagnosed(dispatch, 'fetch finish onboarding', async () => {
     await AppAPI.AUTH.finishOnboarding(true);
-    logFinish(words);
-  } catch (error) {
-    logError(words, error);
-    handleError(error, dispatch, setRequestError);
-  }
-};
+  });
 
 export const fetchHasPassword =
   (email: string): AppThunk =>
-  async (dispatch) => {
-    const words = 'fetch has password';
-    try {
-      logStart(words);
+  (dispatch) =>
+    runDiagnosed(dispatch, 'fetch has password', async () => {
       const hasPassword = await AppAPI.AUTH.checkPassword(email);
       dispatch(setHasPassword(hasPassword));
       dispatch(setUserEmail(email));
-      logFinish(words);
-    } catch (error) {
-      logError(words, error);
-      handleError(error, dispatch, setRequestError);
-    }
-  };
+    });
 
 /** Asks the backend to mail a reset code. An e-mail without an account (404) fails the action,
  * for the caller to show; every other failure is handled here. */
