@@ -1,3 +1,6 @@
+import { aquaGradient } from './aquaGradient';
+import { glowFilter } from './glowFilter';
+
 // Activity category pictograms in the aqua gradient with a white glow; the outline ones glow inside too.
 
 export const HEART_ICON =
@@ -6,19 +9,16 @@ export const HEART_ICON =
   '<path d="M30 46L12.58 26.7A10 10 0 0 1 16.41 10.67A10 10 0 0 1 30 20A10 10 0 0 1 43.59 10.67A10 10 0 0 1 47.42 26.7L30 46Z" stroke="url(#heart-aqua)" stroke-width="3" stroke-linejoin="round"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="heart-glow" x="0" y="0" width="60" height="55" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset/>' +
-  '<feGaussianBlur stdDeviation="4"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="heart-aqua" x1="60" y1="0" x2="0" y2="55" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({
+    id: 'heart-glow',
+    width: 60,
+    height: 55,
+    rgb: [1, 1, 1],
+    opacity: 0.45,
+    blur: 4,
+    isOutsideOnly: false,
+  }) +
+  aquaGradient('heart-aqua', 60, 55) +
   '</defs>' +
   '</svg>';
 
@@ -28,19 +28,16 @@ export const MEDICAL_CROSS_ICON =
   '<path d="M22 9L35 9L35 22L48 22L48 35L35 35L35 48L22 48L22 35L9 35L9 22L22 22Z" stroke="url(#medical-cross-aqua)" stroke-width="2"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="medical-cross-glow" x="0" y="0" width="57" height="57" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset/>' +
-  '<feGaussianBlur stdDeviation="4.5"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="medical-cross-aqua" x1="57" y1="0" x2="0" y2="57" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({
+    id: 'medical-cross-glow',
+    width: 57,
+    height: 57,
+    rgb: [1, 1, 1],
+    opacity: 0.45,
+    blur: 4.5,
+    isOutsideOnly: false,
+  }) +
+  aquaGradient('medical-cross-aqua', 57, 57) +
   '</defs>' +
   '</svg>';
 
@@ -50,20 +47,8 @@ export const BOOK_ICON =
   '<path d="M30 15C24 11 16 10 9 11V39C16 38 24 39 30 43ZM33 15C39 11 47 10 54 11V39C47 38 39 39 33 43Z" fill="url(#book-aqua)"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="book-glow" x="0" y="0" width="63" height="50" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset/>' +
-  '<feGaussianBlur stdDeviation="4"/>' +
-  '<feComposite in2="hardAlpha" operator="out"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="book-aqua" x1="63" y1="0" x2="0" y2="50" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({ id: 'book-glow', width: 63, height: 50, rgb: [1, 1, 1], opacity: 0.45, blur: 4 }) +
+  aquaGradient('book-aqua', 63, 50) +
   '</defs>' +
   '</svg>';
 
@@ -75,19 +60,7 @@ export const GEARS_ICON =
   '<path d="M27.2 25A2.2 2.2 0 1 1 22.8 25A2.2 2.2 0 1 1 27.2 25Z" fill="url(#gears-aqua)"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="gears-glow" x="0" y="0" width="64" height="64" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset/>' +
-  '<feGaussianBlur stdDeviation="4"/>' +
-  '<feComposite in2="hardAlpha" operator="out"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="gears-aqua" x1="64" y1="0" x2="0" y2="64" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({ id: 'gears-glow', width: 64, height: 64, rgb: [1, 1, 1], opacity: 0.45, blur: 4 }) +
+  aquaGradient('gears-aqua', 64, 64) +
   '</defs>' +
   '</svg>';

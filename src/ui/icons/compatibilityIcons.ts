@@ -1,3 +1,6 @@
+import { aquaGradient } from './aquaGradient';
+import { glowFilter } from './glowFilter';
+
 // Compatibility category pictograms in their own aqua gradient, most with a soft glow.
 
 export const WORK_ICON =
@@ -6,20 +9,8 @@ export const WORK_ICON =
   '<path d="M7 11.5L26 11.5L26 25L7 25ZM11.5 11.5L11.5 8A1 1 0 0 1 13.5 8L13.5 11.5A1 1 0 0 1 11.5 11.5ZM12.5 7L20.5 7A1 1 0 0 1 20.5 9L12.5 9A1 1 0 0 1 12.5 7ZM21.5 8L21.5 11.5A1 1 0 0 1 19.5 11.5L19.5 8A1 1 0 0 1 21.5 8ZM7 16.6L7 17.8L26 17.8L26 16.6Z" fill="url(#work-aqua)"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="work-glow" x="0" y="0" width="33" height="32" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset/>' +
-  '<feGaussianBlur stdDeviation="4"/>' +
-  '<feComposite in2="hardAlpha" operator="out"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="work-aqua" x1="33" y1="0" x2="0" y2="32" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({ id: 'work-glow', width: 33, height: 32, rgb: [1, 1, 1], opacity: 0.45, blur: 4 }) +
+  aquaGradient('work-aqua', 33, 32) +
   '</defs>' +
   '</svg>';
 
@@ -31,20 +22,16 @@ export const FRIENDSHIP_ICON =
   '<path d="M32.5 24L28.6 19.78A2.25 2.25 0 0 1 29.43 16.15A2.25 2.25 0 0 1 32.5 18.25A2.25 2.25 0 0 1 35.57 16.15A2.25 2.25 0 0 1 36.4 19.78L32.5 24Z" fill="url(#friendship-aqua)"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="friendship-glow" x="0" y="0" width="65" height="56" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset dy="4"/>' +
-  '<feGaussianBlur stdDeviation="4"/>' +
-  '<feComposite in2="hardAlpha" operator="out"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 0.552941 0 0 0 0 1 0 0 0 0 0.937255 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="friendship-aqua" x1="65" y1="0" x2="0" y2="56" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({
+    id: 'friendship-glow',
+    width: 65,
+    height: 56,
+    dy: 4,
+    rgb: [0.552941, 1, 0.937255],
+    opacity: 0.45,
+    blur: 4,
+  }) +
+  aquaGradient('friendship-aqua', 65, 56) +
   '</defs>' +
   '</svg>';
 
@@ -56,20 +43,16 @@ export const RELATIONSHIP_ICON =
   '<path d="M51 5L52 7.5L54.5 8.5L52 9.5L51 12L50 9.5L47.5 8.5L50 7.5Z" fill="url(#relationship-aqua)"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="relationship-glow" x="0" y="0" width="65" height="52" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset dy="4"/>' +
-  '<feGaussianBlur stdDeviation="4"/>' +
-  '<feComposite in2="hardAlpha" operator="out"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 0.552941 0 0 0 0 1 0 0 0 0 0.937255 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="relationship-aqua" x1="65" y1="0" x2="0" y2="52" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({
+    id: 'relationship-glow',
+    width: 65,
+    height: 52,
+    dy: 4,
+    rgb: [0.552941, 1, 0.937255],
+    opacity: 0.45,
+    blur: 4,
+  }) +
+  aquaGradient('relationship-aqua', 65, 52) +
   '</defs>' +
   '</svg>';
 
@@ -77,10 +60,7 @@ export const CONFLICTS_ICON =
   '<svg width="32" height="33" viewBox="0 0 32 33" fill="none" xmlns="http://www.w3.org/2000/svg">' +
   '<path d="M19 3L7 18.5H15L12.5 30L25.5 13.5H17.5L20.5 3Z" stroke="url(#conflicts-aqua)" stroke-width="2" stroke-linejoin="round"/>' +
   '<defs>' +
-  '<linearGradient id="conflicts-aqua" x1="32" y1="0" x2="0" y2="33" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  aquaGradient('conflicts-aqua', 32, 33) +
   '</defs>' +
   '</svg>';
 
@@ -90,20 +70,8 @@ export const LOVE_ICON =
   '<path d="M32.5 49L13.27 27.3A11 11 0 0 1 17.6 9.72A11 11 0 0 1 32.5 20A11 11 0 0 1 47.4 9.72A11 11 0 0 1 51.73 27.3L32.5 49Z" fill="url(#love-aqua)"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="love-glow" x="0" y="0" width="65" height="60" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset/>' +
-  '<feGaussianBlur stdDeviation="4"/>' +
-  '<feComposite in2="hardAlpha" operator="out"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="love-aqua" x1="65" y1="0" x2="0" y2="60" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({ id: 'love-glow', width: 65, height: 60, rgb: [1, 1, 1], opacity: 0.45, blur: 4 }) +
+  aquaGradient('love-aqua', 65, 60) +
   '</defs>' +
   '</svg>';
 
@@ -114,20 +82,8 @@ export const SEXUALITY_ICON =
   '<path d="M7 25.6C13.5 24.8 19 27 24.5 27C30 27 35.5 24.8 42 25.6C37 33.5 31 37 24.5 37C18 37 12 33.5 7 25.6Z" fill="url(#sexuality-aqua)"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="sexuality-glow" x="0" y="0" width="49" height="48" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset/>' +
-  '<feGaussianBlur stdDeviation="4"/>' +
-  '<feComposite in2="hardAlpha" operator="out"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 0.45 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
-  '<linearGradient id="sexuality-aqua" x1="49" y1="0" x2="0" y2="48" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  glowFilter({ id: 'sexuality-glow', width: 49, height: 48, rgb: [1, 1, 1], opacity: 0.45, blur: 4 }) +
+  aquaGradient('sexuality-aqua', 49, 48) +
   '</defs>' +
   '</svg>';
 
@@ -139,10 +95,7 @@ export const MARRIAGE_ICON =
   '<path d="M16.25 3.5L20.5 7.75L16.25 12L12 7.75Z" fill="url(#marriage-aqua)" stroke="url(#marriage-aqua)" stroke-width="1.15366" stroke-miterlimit="10"/>' +
   '</g>' +
   '<defs>' +
-  '<linearGradient id="marriage-aqua" x1="32" y1="0" x2="0" y2="32" gradientUnits="userSpaceOnUse">' +
-  '<stop stop-color="#57FFE8"/>' +
-  '<stop offset="1" stop-color="#BBFFF6"/>' +
-  '</linearGradient>' +
+  aquaGradient('marriage-aqua', 32, 32) +
   '<clipPath id="marriage-clip">' +
   '<rect width="26.9277" height="32" transform="translate(3)"/>' +
   '</clipPath>' +

@@ -1,3 +1,5 @@
+import { glowFilter } from './glowFilter';
+
 // Tinted by stroke, with a white glow below.
 
 export const PLUS_ICON =
@@ -6,15 +8,6 @@ export const PLUS_ICON =
   '<path d="M19.5 9V25M11.5 17H27.5" stroke-width="2" stroke-linecap="round" shape-rendering="crispEdges"/>' +
   '</g>' +
   '<defs>' +
-  '<filter id="plus-glow" x="0" y="0" width="39" height="38" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
-  '<feFlood flood-opacity="0" result="backdrop"/>' +
-  '<feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
-  '<feOffset dy="4"/>' +
-  '<feGaussianBlur stdDeviation="5"/>' +
-  '<feComposite in2="hardAlpha" operator="out"/>' +
-  '<feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 0.4 0"/>' +
-  '<feBlend mode="normal" in2="backdrop" result="shadow"/>' +
-  '<feBlend mode="normal" in="SourceGraphic" in2="shadow" result="shape"/>' +
-  '</filter>' +
+  glowFilter({ id: 'plus-glow', width: 39, height: 38, dy: 4, rgb: [1, 1, 1], opacity: 0.4, blur: 5 }) +
   '</defs>' +
   '</svg>';
