@@ -19,6 +19,24 @@ import {
   fetchSkipRegistration,
   setEmailForForgotPassword,
 } from '../auth/authActions';
+import {
+  fetchCalendar,
+  fetchDailyNumber,
+  fetchDashboardData,
+  fetchMoonPhase,
+  fetchQuotes,
+} from '../dashboard/dashboardActions';
+import { fetchOtherSignHoroscope } from '../horoscope/horoscopeActions';
+import { fetchCompatibility } from '../compatibility/compatibilityActions';
+import { fetchTraitsData } from '../traits/traitsActions';
+import {
+  fetchUserOnboarding,
+  fetchUserOnboardingByDeviceId,
+  updateUserBirthDate,
+  updateUserBirthPlace,
+  updateUserGender,
+} from '../user/userActions';
+import { createUserInitialState } from '../user/userSlice';
 
 // Credentials that reach the requests of the table below: the bearer header, a body, and an answer
 // body that echoes both. None may show up in anything the app logs or reports.
@@ -46,6 +64,17 @@ type Row = {
   line: (failure: string) => string | null;
   isSettled?: (state: StoreState) => boolean;
 };
+
+const DATE = new Date('2026-03-09T08:00:00.000Z');
+// After a device sign-in the record's e-mail is the device login name.
+const DEVICE_USER = { ...createUserInitialState(), email: DEVICE, password: PASSWORD, firstName: 'Ada' };
+const { password: _password, ...deviceUserWithoutPassword } = DEVICE_USER;
+const LOGGED_DEVICE_USER = JSON.stringify({ ...deviceUserWithoutPassword, email: redactLoginName(DEVICE) });
+
+/** The other requests of a multi-request action answer, so that the failing one decides. */
+function answerEach(paths: string[]): void {
+  paths.forEach((path) => answer('get', path, {}));
+}
 
 // One row per asynchronous action: add a row with each new action.
 const ROWS: Row[] = [
@@ -115,6 +144,107 @@ const ROWS: Row[] = [
     failing: ['patch', 'users/resetPassword'],
     run: (store) => store.dispatch(fetchResetPassword(EMAIL, '123456', PASSWORD, undefined, () => undefined)),
     line: (failure) => `error: fetch reset password ${failure}`,
+  },
+  {
+    action: 'fetchDashboardData',
+    failing: ['get', 'biorhythms'],
+    run: (store) => {
+      answerEach([
+        'horoscopes/todayPersonalReading',
+        'astroevents',
+        'categoryevents',
+        'calendars',
+        'zodiacSignInfos/withHoroscopes',
+      ]);
+      return store.dispatch(fetchDashboardData(DATE, 1));
+    },
+    line: (failure) => `error: fetch dashboard data ${failure}`,
+  },
+  {
+    action: 'fetchDailyNumber',
+    failing: ['get', 'dailynumbers'],
+    run: (store) => store.dispatch(fetchDailyNumber(DATE)),
+    line: (failure) => `error: fetch daily number ${failure}\n date: "${DATE.toISOString()}"`,
+  },
+  {
+    action: 'fetchMoonPhase',
+    failing: ['get', 'moonphases/current'],
+    run: (store) => {
+      answerEach(['moonphases']);
+      return store.dispatch(fetchMoonPhase(DATE));
+    },
+    line: (failure) => `error: fetch moon phase ${failure}\n date: "${DATE.toISOString()}"`,
+  },
+  {
+    action: 'fetchQuotes',
+    failing: ['get', 'quotes'],
+    run: (store) => store.dispatch(fetchQuotes()),
+    line: (failure) => `error: fetch quotes ${failure}`,
+  },
+  {
+    action: 'fetchCalendar',
+    failing: ['get', 'calendars'],
+    run: (store) => store.dispatch(fetchCalendar(3)),
+    line: (failure) => `error: fetch calendar ${failure}\n zodiacSign: 3`,
+  },
+  {
+    action: 'fetchOtherSignHoroscope',
+    failing: ['get', 'zodiacSignInfos/withHoroscopes'],
+    run: (store) => store.dispatch(fetchOtherSignHoroscope(3)),
+    line: (failure) => `error: fetch other sign  horoscope ${failure}`,
+  },
+  {
+    action: 'fetchCompatibility',
+    failing: ['get', 'compatibilities'],
+    run: (store) => store.dispatch(fetchCompatibility(1, 2)),
+    line: (failure) => `error: fetch compatibility ${failure}`,
+  },
+  {
+    action: 'fetchTraitsData',
+    failing: ['get', 'myths'],
+    run: (store) => {
+      answerEach([
+        'lifepathnumbers',
+        'missions',
+        'strengths',
+        'weaknesses',
+        'zodiacsigninfos',
+        'zodiacSignInfos/additionalInfo',
+      ]);
+      return store.dispatch(fetchTraitsData(1));
+    },
+    line: (failure) => `error: fetch traits data ${failure}`,
+  },
+  {
+    action: 'fetchUserOnboarding',
+    failing: ['put', 'users'],
+    run: (store) => store.dispatch(fetchUserOnboarding(DEVICE_USER)),
+    line: (failure) => `error: fetch user onboarding ${failure}\n userData: ${LOGGED_DEVICE_USER}`,
+  },
+  {
+    action: 'fetchUserOnboardingByDeviceId',
+    failing: ['put', 'users/byDevice'],
+    run: (store) => store.dispatch(fetchUserOnboardingByDeviceId(DEVICE_USER, DEVICE)),
+    line: (failure) =>
+      `error: fetch user onboarding by deviceId ${failure}\n userData: ${LOGGED_DEVICE_USER}`,
+  },
+  {
+    action: 'updateUserBirthDate',
+    failing: ['patch', 'users/birthDate'],
+    run: (store) => store.dispatch(updateUserBirthDate(DATE, [])),
+    line: (failure) => `error: update user birth data ${failure}`,
+  },
+  {
+    action: 'updateUserGender',
+    failing: ['patch', 'users/gender'],
+    run: (store) => store.dispatch(updateUserGender(2)),
+    line: (failure) => `error: update user gender ${failure}`,
+  },
+  {
+    action: 'updateUserBirthPlace',
+    failing: ['patch', 'users/birthCity'],
+    run: (store) => store.dispatch(updateUserBirthPlace({ name: 'Oslo', latitude: 59.9, longitude: 10.7 })),
+    line: (failure) => `error: update user birth place ${failure}`,
   },
 ];
 
