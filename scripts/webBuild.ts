@@ -25,7 +25,16 @@ export function startBackendProcess(port: number, placesKey: string, extraArgs: 
   // Node itself, not npx, so that stopping the child stops the server.
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'backend/src/main.ts', '--port', String(port), '--places-key', placesKey, ...extraArgs],
+    [
+      '--import',
+      'tsx',
+      'backend/src/main.ts',
+      '--port',
+      String(port),
+      '--places-key',
+      placesKey,
+      ...extraArgs,
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, PLACES_API_KEY: placesKey } },
   );
   const ready = new Promise<void>((done, fail) => {

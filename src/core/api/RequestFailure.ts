@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 // What every failed request fails with. Failures end up serialised in log lines, so this is
 // always a fresh plain record: never the client's error with its request config and headers.
@@ -20,7 +20,7 @@ function hasStatus(value: unknown): value is { status: number; data?: unknown } 
 }
 
 export function toRequestFailure(error: unknown): RequestFailure {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const { response } = error;
     // No answer at all (offline, refused, dropped): callers tell this case by the message alone.
     if (!response) return { message: NETWORK_ERROR };

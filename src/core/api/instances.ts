@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import { config } from '@core/config/config';
 import { getStoreData } from '@core/utils/storage';
 import { toRequestFailure } from './RequestFailure';
@@ -9,9 +9,9 @@ function withFailureForm(instance: AxiosInstance): AxiosInstance {
   return instance;
 }
 
-export const appInstance = withFailureForm(axios.create({ baseURL: config.backendBaseUrl }));
+export const appInstance = withFailureForm(create({ baseURL: config.backendBaseUrl }));
 
-export const appInstanceWithInterceptors = withFailureForm(axios.create({ baseURL: config.backendBaseUrl }));
+export const appInstanceWithInterceptors = withFailureForm(create({ baseURL: config.backendBaseUrl }));
 
 // Read for every request, never cached: a token saved or cleared counts from the next request on.
 appInstanceWithInterceptors.interceptors.request.use(async (request) => {
@@ -21,7 +21,7 @@ appInstanceWithInterceptors.interceptors.request.use(async (request) => {
 });
 
 export const spottInstance = withFailureForm(
-  axios.create({
+  create({
     baseURL: config.placesRootUrl,
     headers: {
       'x-rapidapi-host': config.placesHost,
