@@ -1,0 +1,73 @@
+import { createWebDeviceIdentifier, DEVICE_IDENTIFIER_KEY } from '@core/device/deviceIdentifier.web';
+import { clearStorage, getStoreData, saveStoreData } from '../storage';
+import { createTextCipher } from '../textCipher';
+import { createMemoryKeyStore, createMemoryLocalStorage } from '@test/webStorageFakes';
+
+// The web forms of the stores, over a map for local storage and a memory key store for IndexedDB.
+jest.mock('../keyValueStore', () => jest.requireActual('../keyValueStore.web'));
+jest.mock('../credentialStore', () => jest.requireActual('../credentialStore.web'));
+jest.mock('../webCipher', () => {
+  const keyStore = jest.requireActual('@test/webStorageFakes').createMemoryKeyStore();
+  return { keyStore, webCipher: jest.requireActual('../textCipher').createTextCipher(keyStore) };
+});
+
+const localStorage = createMemoryLocalStorage();
+const { keyStore } = jest.requireMock('../webCipher') as {
+  keyStore: ReturnType<typeof createMemoryKeyStore>;
+};
+
+const TOKEN = 'v1.eyJzdWIiOiJhY2NvdW50LTcifQ.signature';
+
+beforeAll(() => {
+  globalThis.localStorage = localStorage;
+});
+afterEach(() => clearStorage());
+
+function raw(): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i += 1) {
+    const key = localStorage.key(i)!;
+    entries[key] = localStorage.getItem(key)!;
+  }
+  return entries;
+}
+
+test('the token reaches local storage only sealed, under the app prefix, and reads back', async () => {
+  await saveStoreData(TOKEN, 'authToken');
+  await saveStoreData('[]', 'quotes');
+
+  expect(raw()['zolara:quotes']).toBe('[]');
+  const sealed = raw()['zolara:authToken'];
+  expect(sealed).toBeDefined();
+  expect(JSON.stringify(raw())).not.toContain(TOKEN);
+  expect(JSON.stringify(raw())).not.toContain('eyJzdWIiOiJhY2NvdW50LTcifQ');
+  expect(await getStoreData('authToken')).toBe(TOKEN);
+});
+
+test('the sealing key cannot be read out', async () => {
+  await saveStoreData(TOKEN, 'authToken');
+  const key = keyStore.stored()!;
+  expect(key.extractable).toBe(false);
+  await expect(globalThis.crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+});
+
+test('a token sealed with another key reads as nothing', async () => {
+  const other = createTextCipher(createMemoryKeyStore());
+  localStorage.setItem('zolara:authToken', await other.seal(TOKEN));
+  expect(await getStoreData('authToken')).toBeUndefined();
+});
+
+test('logout clears only the app’s keys; the device identifier stays, sealed', async () => {
+  const cipher = createTextCipher(keyStore);
+  const identifier = await createWebDeviceIdentifier(cipher, () => localStorage)();
+  localStorage.setItem('another-app', 'theirs');
+  await saveStoreData(TOKEN, 'authToken');
+
+  await clearStorage();
+
+  expect(Object.keys(raw()).sort()).toEqual(['another-app', DEVICE_IDENTIFIER_KEY]);
+  expect(raw()[DEVICE_IDENTIFIER_KEY]).not.toContain(identifier);
+  // A new page load finds the same identifier.
+  expect(await createWebDeviceIdentifier(cipher, () => localStorage)()).toBe(identifier);
+  localStorage.removeItem('another-app');
+});
