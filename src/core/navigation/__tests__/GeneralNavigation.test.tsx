@@ -9,6 +9,17 @@ import { SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
 
 afterEach(() => clearStorage());
 
+const DASHBOARD_PATHS = [
+  'biorhythms',
+  'horoscopes/todayPersonalReading',
+  'astroevents',
+  'categoryevents',
+  'calendars',
+  'zodiacSignInfos/withHoroscopes',
+];
+
+beforeEach(() => DASHBOARD_PATHS.forEach((path) => answer('get', path, {})));
+
 test.each<[boolean, boolean, boolean, ScreenSet]>([
   [true, true, true, 'error'],
   [true, false, false, 'error'],
