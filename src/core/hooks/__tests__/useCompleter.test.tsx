@@ -3,9 +3,11 @@ import { useCompleter } from '../useCompleter';
 
 const TABLE = [{ value: 'Aries', icon: 'aries' }];
 
+type Props = { list: { key: number; value: string }[] | undefined };
+
 test('the first completed list stays for the component’s life', () => {
-  const { result, rerender } = renderHook(({ list }) => useCompleter(list, TABLE), {
-    initialProps: { list: undefined as { key: number; value: string }[] | undefined },
+  const { result, rerender } = renderHook(({ list }: Props) => useCompleter(list, TABLE), {
+    initialProps: { list: undefined } as Props,
   });
   expect(result.current).toEqual([]);
 
@@ -24,8 +26,8 @@ test('the first completed list stays for the component’s life', () => {
 });
 
 test('an empty server list gives an empty list and no further work', () => {
-  const { result, rerender } = renderHook(({ list }) => useCompleter(list, TABLE), {
-    initialProps: { list: [] as { key: number; value: string }[] },
+  const { result, rerender } = renderHook(({ list }: Props) => useCompleter(list, TABLE), {
+    initialProps: { list: [] } as Props,
   });
   const first = result.current;
   expect(first).toEqual([]);
