@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { config } from '@core/config/config';
 import { Appsflyer } from '../Appsflyer';
 import { attributionClient } from '../attributionClient';
+import { crashReporter } from '../crashReporter';
 import { eventLog, MAX_LOGGED_ENTRIES } from '../eventLog';
 import { LogEvent } from '../LogEvent';
 import { redactLoginName, sha256Hex } from '../redact';
@@ -53,6 +54,14 @@ describe('saveEvent routing', () => {
     ]);
     expect(reached('af_login')[1]).toEqual({ service: 'attribution', properties: {} });
   });
+});
+
+test('a failing service never reaches the caller, nor stops the other services', () => {
+  jest.spyOn(crashReporter, 'log').mockImplementationOnce(() => {
+    throw new Error('crash reporter down');
+  });
+  expect(() => LogEvent.saveEvent('Gender Click')).not.toThrow();
+  expect(reached('Gender Click')).toEqual([{ service: 'productAnalytics', properties: undefined }]);
 });
 
 test('the user id reaches the crash reporter, then product analytics', () => {
