@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { backend, closeBrowser, openApp, screenshot, withPage } from './browser';
+import { backendUrl } from './env';
+
+afterEach(() => backend.clear());
+afterAll(() => closeBrowser());
+
+/** Signs the device in from the intro, finishes its onboarding on the backend and reopens the app. */
+async function openMainStack(page: Page): Promise<void> {
+  await openApp(page);
+  const login = page.waitForResponse((res) => res.url().endsWith('/api/auth/byDevice'));
+  await page.getByTestId('intro-continue').click();
+  const { authToken } = (await (await login).json()) as { authToken: string };
+  await page.getByTestId('screen-BirthDate').waitFor();
+
+  const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
+    body: JSON.stringify({ isOnboardingFinished: true }),
+  });
+  if (!res.ok) throw new Error(`onboardingFinished answered ${res.status}`);
+
+  await page.reload();
+  await page.getByTestId('screen-Horoscope').waitFor();
+}
+
+test('the error screen shows the stored error in its dialog', () =>
+  withPage('frames error screen', async (page) => {
+    await backend.fail({ method: 'GET', path: 'enums', status: 500 });
+    await openApp(page);
+    await page.getByTestId('error-screen').waitFor();
+    await page.getByText('The server doesn’t respond').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await screenshot(page, 'frames-error-screen');
+  }));
+
+test('the main stack opens on Horoscope and both tabs switch', () =>
+  withPage('frames tab bar', async (page) => {
+    await openMainStack(page);
+    await screenshot(page, 'frames-tab-bar');
+
+    await page.getByRole('tab', { name: 'Compatibility' }).click();
+    await page.getByTestId('screen-Compatibility').waitFor();
+    await screenshot(page, 'frames-tab-bar-compatibility');
+
+    await page.getByRole('tab', { name: 'Horoscope' }).click();
+    await page.getByTestId('screen-Horoscope').waitFor();
+  }));
