@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { generalSelector, userSelector } from '@core/store/selectors';
+import { getConstantWithAdditionalInfo } from '@core/utils/catalogue';
 import { toLocalDate } from '@core/utils/localDate';
 import { CHEVRON_LEFT_ICON } from '@ui/icons';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
@@ -19,11 +20,8 @@ const FALLBACK_SIGN_KEY = 1;
 
 function useUserSign() {
   const signKey = userSelector.GetUserZodiacSign() || FALLBACK_SIGN_KEY;
-  const serverSigns = generalSelector.GetHoroscopeSigns() ?? [];
-  const entry = serverSigns.find((sign) => sign.key === signKey);
-  if (!entry) return undefined;
-  const row = HOROSCOPE_SIGNS.find((sign) => sign.value === entry.value);
-  return { ...entry, ...row };
+  const signs = getConstantWithAdditionalInfo(generalSelector.GetHoroscopeSigns(), HOROSCOPE_SIGNS);
+  return signs.find((sign) => sign.key === signKey);
 }
 
 /** The tabs' header: a title, or the user's sign with its glyph and the birth date. */
