@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants';
+import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS, FONTS } from '@ui/theme';
 
 export type AppTextProps = {

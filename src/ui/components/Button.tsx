@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { heightRatio, widthRatio } from '@core/constants';
+import { heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS, FONTS } from '@ui/theme';
 import { AppText } from './AppText';
 

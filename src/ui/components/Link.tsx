@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { heightRatio } from '@core/constants';
+import { heightRatio } from '@core/constants/layout';
 import { FONTS } from '@ui/theme';
 import { AppText } from './AppText';
 

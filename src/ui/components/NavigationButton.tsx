@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { heightRatio } from '@core/constants';
+import { heightRatio } from '@core/constants/layout';
 import { COLORS, FONTS } from '@ui/theme';
 import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';
