@@ -12,10 +12,14 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
     EXPO_NO_TELEMETRY: '1',
   };
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', settings.outDir], {
-      env,
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
+    const child = spawn(
+      'npx', // --clear: Metro's cache would otherwise keep the settings of an earlier build.
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', settings.outDir],
+      {
+        env,
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})`))));
   });
 }
