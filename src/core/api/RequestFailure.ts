@@ -36,3 +36,20 @@ export function toRequestFailure(error: unknown): RequestFailure {
   }
   return { message: String(error) };
 }
+
+type FailureFields = { message?: unknown; response?: { status?: unknown; data?: unknown } };
+
+/** True when no answer arrived at all (offline, refused, dropped). */
+export function isNetworkFailure(error: unknown): boolean {
+  return (error as FailureFields | null | undefined)?.message === NETWORK_ERROR;
+}
+
+/** The status of the answer a failure carries, when an answer arrived. */
+export function failureStatus(error: unknown): unknown {
+  return (error as FailureFields | null | undefined)?.response?.status;
+}
+
+/** The parsed body of the answer a failure carries, when an answer arrived. */
+export function failureData(error: unknown): unknown {
+  return (error as FailureFields | null | undefined)?.response?.data;
+}

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { failureStatus } from '@core/api/RequestFailure';
 import { logError, logFinish, logStart } from '@core/services/logger/diagnostics';
 import { handleError } from '@core/utils/handleError';
 import { setRequestError } from './general/generalSlice';
@@ -9,11 +10,6 @@ type Options = {
   /** A 401 answer means "not signed in yet" here: the action ends without a line or an error. */
   isSilentWhenUnauthorised?: boolean;
 };
-
-function isUnauthorised(error: unknown): boolean {
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return response?.status === 401;
-}
 
 /** Runs an action's steps between its start and finish lines; any failure is logged and stored as
  * a request error, so the caller is never told of it. */
@@ -28,7 +24,7 @@ export async function runDiagnosed(
     await steps();
     logFinish(words);
   } catch (error) {
-    if (options.isSilentWhenUnauthorised && isUnauthorised(error)) return;
+    if (options.isSilentWhenUnauthorised && failureStatus(error) === 401) return;
     logError(words, error, options.input);
     handleError(error, dispatch, setRequestError);
   }

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { AppAPI } from '@core/api';
+import { AppAPI, failureData, failureStatus } from '@core/api';
 import type { AuthData, Credentials } from '@core/api/types';
 import { LogEvent } from '@core/services/logger/LogEvent';
 import { logError, logErrorWords, logFinish, logStart } from '@core/services/logger/diagnostics';
@@ -20,14 +20,8 @@ import {
   setIsLoginByDeviceId,
 } from './authSlice';
 
-type Failure = { response?: { status?: unknown; data?: unknown } };
-
-function statusOf(error: unknown): unknown {
-  return (error as Failure | undefined)?.response?.status;
-}
-
 function serverMessageOf(error: unknown): unknown {
-  const data = (error as Failure | undefined)?.response?.data;
+  const data = failureData(error);
   return typeof data === 'object' && data !== null ? (data as { Message?: unknown }).Message : undefined;
 }
 
@@ -62,7 +56,7 @@ export const fetchLogIn =
       })
       .catch((error: unknown) => {
         dispatch(setIsFetching(false));
-        if (statusOf(error) === 401 && onUnauthorised) {
+        if (failureStatus(error) === 401 && onUnauthorised) {
           onUnauthorised(true);
           return;
         }
@@ -155,7 +149,7 @@ export const setEmailForForgotPassword =
     try {
       await AppAPI.AUTH.setEmailForForgotPassword(email);
     } catch (error) {
-      if (statusOf(error) === 404) throw error;
+      if (failureStatus(error) === 404) throw error;
       logErrorWords(words);
       handleError(error, dispatch, setRequestError);
     }
