@@ -1,4 +1,5 @@
 import type { TextCipher } from '@core/utils/storage/textCipher';
+import { browserStorage } from '@core/utils/storage/keyValueStore.web';
 import { webCipher } from '@core/utils/storage/webCipher';
 
 // Browsers give no device identifier: one is made on first start. It names the device account,
@@ -6,15 +7,10 @@ import { webCipher } from '@core/utils/storage/webCipher';
 // (which clears those) keeps it, as a phone keeps its identifier.
 export const DEVICE_IDENTIFIER_KEY = 'zolara.device';
 
-function local(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-export function createWebDeviceIdentifier(cipher: TextCipher, storage: () => Storage | undefined = local) {
+export function createWebDeviceIdentifier(
+  cipher: TextCipher,
+  storage: () => Storage | undefined = browserStorage,
+) {
   let identifier: Promise<string> | undefined;
 
   async function loadOrMake(): Promise<string> {

@@ -4,7 +4,8 @@ import type { KeyValueStore } from './keyValueStore';
 // and a logout clears only those.
 const PREFIX = 'zolara:';
 
-function local(): Storage | undefined {
+/** The page's local storage, or nothing where the browser refuses it (privacy modes). */
+export function browserStorage(): Storage | undefined {
   try {
     return globalThis.localStorage;
   } catch {
@@ -14,16 +15,16 @@ function local(): Storage | undefined {
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
-    return local()?.getItem(PREFIX + key) ?? null;
+    return browserStorage()?.getItem(PREFIX + key) ?? null;
   },
   async setItem(key, value) {
-    local()?.setItem(PREFIX + key, value);
+    browserStorage()?.setItem(PREFIX + key, value);
   },
   async removeItem(key) {
-    local()?.removeItem(PREFIX + key);
+    browserStorage()?.removeItem(PREFIX + key);
   },
   async getAllKeys() {
-    const storage = local();
+    const storage = browserStorage();
     if (!storage) return [];
     const keys: string[] = [];
     for (let i = 0; i < storage.length; i += 1) {
