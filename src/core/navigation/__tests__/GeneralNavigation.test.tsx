@@ -6,19 +6,11 @@ import { clearStorage, saveStoreData } from '@core/utils/storage';
 import { setRequestError } from '@core/store/general/generalSlice';
 import { setIsOnboardingFinished } from '@core/store/user/userSlice';
 import { SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
+import { answerDashboard } from '@test/msw/dashboard';
 
 afterEach(() => clearStorage());
 
-const DASHBOARD_PATHS = [
-  'biorhythms',
-  'horoscopes/todayPersonalReading',
-  'astroevents',
-  'categoryevents',
-  'calendars',
-  'zodiacSignInfos/withHoroscopes',
-];
-
-beforeEach(() => DASHBOARD_PATHS.forEach((path) => answer('get', path, {})));
+beforeEach(() => answerDashboard());
 
 test.each<[boolean, boolean, boolean, ScreenSet]>([
   [true, true, true, 'error'],

@@ -4,17 +4,9 @@ import { renderWithProviders } from '@test/render';
 import { answer, apiUrl, server } from '@test/msw/server';
 import { clearStorage, saveStoreData } from '@core/utils/storage';
 import { GeneralNavigation } from '../GeneralNavigation';
+import { DASHBOARD_PATHS } from '@test/msw/dashboard';
 
 afterEach(() => clearStorage());
-
-const DASHBOARD_ROUTES = [
-  'biorhythms',
-  'horoscopes/todayPersonalReading',
-  'astroevents',
-  'categoryevents',
-  'calendars',
-  'zodiacSignInfos/withHoroscopes',
-];
 
 /** The six dashboard routes answer only once the test lets them; returns the release. */
 function holdDashboard() {
@@ -24,7 +16,7 @@ function holdDashboard() {
   });
   const asked: URL[] = [];
   server.use(
-    ...DASHBOARD_ROUTES.map((path) =>
+    ...DASHBOARD_PATHS.map((path) =>
       http.get(apiUrl(path), async ({ request }) => {
         asked.push(new URL(request.url));
         await released;
@@ -44,7 +36,7 @@ test('a restored user with a finished onboarding reaches the tabs only once the 
   const { asked, release } = holdDashboard();
 
   const { store } = renderWithProviders(<GeneralNavigation />, { isNavigation: false });
-  await waitFor(() => expect(asked).toHaveLength(DASHBOARD_ROUTES.length));
+  await waitFor(() => expect(asked).toHaveLength(DASHBOARD_PATHS.length));
 
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
   expect(screen.queryByTestId('screen-Horoscope')).toBeNull();

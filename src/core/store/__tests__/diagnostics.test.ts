@@ -37,6 +37,7 @@ import {
   updateUserGender,
 } from '../user/userActions';
 import { createUserInitialState } from '../user/userSlice';
+import { answerDashboard } from '@test/msw/dashboard';
 
 // Credentials that reach the requests of the table below: the bearer header, a body, and an answer
 // body that echoes both. None may show up in anything the app logs or reports.
@@ -149,13 +150,7 @@ const ROWS: Row[] = [
     action: 'fetchDashboardData',
     failing: ['get', 'biorhythms'],
     run: (store) => {
-      answerEach([
-        'horoscopes/todayPersonalReading',
-        'astroevents',
-        'categoryevents',
-        'calendars',
-        'zodiacSignInfos/withHoroscopes',
-      ]);
+      answerDashboard(['biorhythms']);
       return store.dispatch(fetchDashboardData(DATE, 1));
     },
     line: (failure) => `error: fetch dashboard data ${failure}`,

@@ -6,6 +6,7 @@ import { clearStorage, getStoreData } from '@core/utils/storage';
 import { createAppStore } from '../store';
 import { fetchDailyNumber, fetchDashboardData } from '../dashboard/dashboardActions';
 import { updateUserBirthDate } from '../user/userActions';
+import { answerDashboard as answerEmptyDashboard } from '@test/msw/dashboard';
 
 // Node takes a new zone only from the host process's environment; the test sandbox hands out a
 // copy of it, so the zone is switched on the host process itself.
@@ -29,13 +30,7 @@ afterEach(() => {
 
 function answerDashboard() {
   const biorhythms = answer('get', 'biorhythms', {});
-  [
-    'horoscopes/todayPersonalReading',
-    'astroevents',
-    'categoryevents',
-    'calendars',
-    'zodiacSignInfos/withHoroscopes',
-  ].forEach((path) => answer('get', path, {}));
+  answerEmptyDashboard(['biorhythms']);
   return biorhythms;
 }
 

@@ -18,6 +18,7 @@ import {
   setUserName,
   setUserZodiac,
 } from '../user/userSlice';
+import { answerDashboard } from '@test/msw/dashboard';
 
 const LOGIN_NAME = 'a1b2c3@device.test';
 
@@ -122,9 +123,7 @@ describe('profile updates', () => {
   test('a new birth date is sent with its offset, stored, and reloads the dashboard for its sign', async () => {
     const sent = answer('patch', 'users/birthDate', {});
     const horoscopes = answer('get', 'zodiacSignInfos/withHoroscopes', { sign: 'aries' });
-    ['biorhythms', 'horoscopes/todayPersonalReading', 'astroevents', 'categoryevents', 'calendars'].forEach(
-      (path) => answer('get', path, {}),
-    );
+    answerDashboard(['zodiacSignInfos/withHoroscopes']);
     const store = createAppStore();
     store.dispatch(setUserBirthDateUTCOffset(60));
     const birth = new Date('1990-03-25T10:00:00.000Z');

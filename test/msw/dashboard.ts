@@ -1,0 +1,18 @@
+import { answer } from './server';
+
+/** The six requests of a dashboard load. */
+export const DASHBOARD_PATHS = [
+  'biorhythms',
+  'horoscopes/todayPersonalReading',
+  'astroevents',
+  'categoryevents',
+  'calendars',
+  'zodiacSignInfos/withHoroscopes',
+] as const;
+
+export type DashboardPath = (typeof DASHBOARD_PATHS)[number];
+
+/** Answers the dashboard requests with empty records, except those a test answers itself. */
+export function answerDashboard(except: readonly DashboardPath[] = []): void {
+  DASHBOARD_PATHS.filter((path) => !except.includes(path)).forEach((path) => answer('get', path, {}));
+}
