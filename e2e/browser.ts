@@ -68,4 +68,17 @@ async function control(path: string, body?: unknown): Promise<void> {
 export const backend = {
   fail: (fault: { method: string; path: string; status?: number; drop?: boolean }) => control('fail', fault),
   clear: () => control('clear'),
+  /** Signs tokens anew, as a restart with another secret would: earlier tokens answer 401. */
+  newTokenSecret: () => control('token-secret'),
 };
+
+/** Presses the intro's "Continue" and waits for the questionnaire; gives what the sign-in exchanged. */
+export async function signInDevice(page: Page): Promise<{ authToken: string; deviceId: string }> {
+  const login = page.waitForResponse((res) => res.url().endsWith('/api/auth/byDevice'));
+  const registration = page.waitForRequest((req) => req.url().endsWith('/api/users/byDevice'));
+  await page.getByTestId('intro-continue').click();
+  const { authToken } = (await (await login).json()) as { authToken: string };
+  const { deviceId } = (await registration).postDataJSON() as { deviceId: string };
+  await page.getByTestId('screen-BirthDate').waitFor();
+  return { authToken, deviceId };
+}

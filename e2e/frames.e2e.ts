@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, closeBrowser, openApp, screenshot, withPage } from './browser';
+import { backend, closeBrowser, openApp, screenshot, signInDevice, withPage } from './browser';
 import { backendUrl } from './env';
 
 afterEach(() => backend.clear());
@@ -8,10 +8,7 @@ afterAll(() => closeBrowser());
 /** Signs the device in from the intro, finishes its onboarding on the backend and reopens the app. */
 async function openMainStack(page: Page): Promise<void> {
   await openApp(page);
-  const login = page.waitForResponse((res) => res.url().endsWith('/api/auth/byDevice'));
-  await page.getByTestId('intro-continue').click();
-  const { authToken } = (await (await login).json()) as { authToken: string };
-  await page.getByTestId('screen-BirthDate').waitFor();
+  const { authToken } = await signInDevice(page);
 
   const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
     method: 'PATCH',

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, closeBrowser, openApp, withPage } from './browser';
-import { backendUrl } from './env';
+import { backend, closeBrowser, openApp, signInDevice, withPage } from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -15,20 +14,10 @@ function rawStorage(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
 }
 
-async function newTokenSecret(): Promise<void> {
-  const res = await fetch(`${backendUrl}/__control/token-secret`, { method: 'POST' });
-  if (!res.ok) throw new Error(`token-secret answered ${res.status}`);
-}
-
 test('a device sign-in survives a reload; a token the backend no longer accepts returns to the intro', () =>
   withPage('device sign-in', async (page) => {
     await openApp(page);
-    const login = page.waitForResponse((res) => res.url().endsWith('/api/auth/byDevice'));
-    const registration = page.waitForRequest((req) => req.url().endsWith('/api/users/byDevice'));
-    await page.getByTestId('intro-continue').click();
-    const { authToken } = (await (await login).json()) as { authToken: string };
-    const { deviceId } = (await registration).postDataJSON() as { deviceId: string };
-    await page.getByTestId('screen-BirthDate').waitFor();
+    const { authToken, deviceId } = await signInDevice(page);
 
     // Neither credential is readable in the page's storage or in anything the app logged.
     const storage = await rawStorage(page);
@@ -45,7 +34,7 @@ test('a device sign-in survives a reload; a token the backend no longer accepts 
     await page.reload();
     await page.getByTestId('screen-BirthDate').waitFor();
 
-    await newTokenSecret();
+    await backend.newTokenSecret();
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('intro-continue').waitFor();
