@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '@ui/theme';
 
 /** Stands in for a screen that is not drawn yet, so every route can be reached. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -10,6 +11,11 @@ export function PlaceholderScreen({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#09080C' },
-  title: { color: '#FFFFFF', fontSize: 20 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.darkBackground,
+  },
+  title: { color: COLORS.white, fontSize: 20 },
 });
