@@ -19,6 +19,10 @@ import { MainNavigator } from '../MainNavigator';
 import { OnboardingNavigator } from '../OnboardingNavigator';
 import { CompatibilityNavigator, HoroscopeNavigator } from '../TabNavigator';
 import { navigateTo } from '../navigateTo';
+import { holdHoroscopeScreen } from '@test/msw/dashboard';
+
+// The Horoscope screen loads its sign when the store holds none.
+beforeEach(() => holdHoroscopeScreen());
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
