@@ -54,3 +54,5 @@ export { RouteContent } from './RouteContent';
 export type { RouteContentProps, RouteKey } from './RouteContent';
 export { SignTitle } from './SignTitle';
 export type { SignTitleProps } from './SignTitle';
+export { LottiePlayer } from './LottiePlayer';
+export type { LottiePlayerProps } from './LottiePlayer';
