@@ -99,7 +99,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       ...(flags.crashReporting.android ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Zolara', backgroundColor: '#0B0F1F' },
-    extra: { configuredServices: flags },
+    extra: { ...config.extra, configuredServices: flags },
     plugins: [
       // Firebase's iOS SDK needs frameworks; its React Native pods link statically beside the
       // precompiled React Native core.

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in the order that fails fastest: types, lint, the phone builds' prebuild, unit and
-# component tests, end-to-end.
+# Every check, in the order that fails fastest: types, lint, the phone builds (versions, prebuild,
+# bundles), unit and component tests, end-to-end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
