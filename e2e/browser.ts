@@ -82,3 +82,20 @@ export async function signInDevice(page: Page): Promise<{ authToken: string; dev
   await page.getByTestId('screen-BirthDate').waitFor();
   return { authToken, deviceId };
 }
+
+/** Sends a signed-in PATCH to the backend, as the app would. */
+export async function patchAsUser(authToken: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${backendUrl}/api/${path}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
+export type LoggedEntry = { service: string; kind: string; text: string; properties?: unknown };
+
+/** What the app reported to its services so far. */
+export function eventLog(page: Page): Promise<LoggedEntry[]> {
+  return page.evaluate(() => globalThis.__zolaraEventLog?.entries() ?? []);
+}

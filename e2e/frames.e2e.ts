@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, closeBrowser, openApp, screenshot, signInDevice, withPage } from './browser';
-import { backendUrl } from './env';
+import { backend, closeBrowser, openApp, patchAsUser, screenshot, signInDevice, withPage } from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -10,12 +9,7 @@ async function openMainStack(page: Page): Promise<void> {
   await openApp(page);
   const { authToken } = await signInDevice(page);
 
-  const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
-    body: JSON.stringify({ isOnboardingFinished: true }),
-  });
-  if (!res.ok) throw new Error(`onboardingFinished answered ${res.status}`);
+  await patchAsUser(authToken, 'users/onboardingFinished', { isOnboardingFinished: true });
 
   await page.reload();
   await page.getByTestId('screen-Horoscope').waitFor();
