@@ -144,12 +144,13 @@ describe('switching signs', () => {
     fireEvent.press(screen.getByTestId('sign-switch-next'));
     act(() => jest.advanceTimersByTime(299));
     expect(screen.getByTestId('horoscope-preloader')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-switch-next')).toBeDisabled();
     expect(screen.getByText(nameOf(8))).toBeOnTheScreen();
     expect(events()).toEqual([]);
 
     act(() => jest.advanceTimersByTime(1));
-    expect(await screen.findByText('Virgo today')).toBeOnTheScreen();
     expect(screen.getByTestId('sign-switch-next')).toBeEnabled();
+    expect(await screen.findByText('Virgo today')).toBeOnTheScreen();
     expect(screen.getByText('See details')).toBeOnTheScreen();
     expect(screen.queryByText('Your daily affirmation')).toBeNull();
     expect(screen.getByText(/^Activity calendars, /)).toBeOnTheScreen();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import type { AstroEvent, CurrentMoonPhase } from '@core/api/types';
+import type { AstroEvent, BiorhythmData, CurrentMoonPhase } from '@core/api/types';
 import { eventLog } from '@core/services/logger/eventLog';
 import {
   setAstroEvents,
+  setBiorhythms,
   setCurrentMoonPhase,
   setDailyNumber,
   setMoonPhases,
@@ -17,6 +18,7 @@ import { answer, apiUrl, fail, server } from '@test/msw/server';
 import { renderWithProviders } from '@test/render';
 import { AffirmationWidget } from '../widgets/AffirmationWidget';
 import { BiorhythmChangeItem } from '../widgets/BiorhythmChangeItem';
+import { BiorhythmsWidget } from '../widgets/BiorhythmsWidget';
 import { KeyAstroEventWidget } from '../widgets/KeyAstroEventWidget';
 import { LuckyNumberWidget } from '../widgets/LuckyNumberWidget';
 import { MoonPhaseWidget } from '../widgets/MoonPhaseWidget';
@@ -162,6 +164,22 @@ describe('BiorhythmChangeItem', () => {
   });
 });
 
+describe('BiorhythmsWidget', () => {
+  const curve = { difference: 3, color: '#34C759', description: '', values: [] };
+
+  test.each<[string, BiorhythmData | undefined, string[]]>([
+    ['no biorhythms', undefined, []],
+    ['only texts', { about: 'About.', note: 'A note.' }, []],
+    ['a curve beside a text', { about: 'About.', physical: curve, note: 'A note.' }, ['+3%']],
+  ])('with %s', (_case, biorhythm, changes) => {
+    const store = createAppStore();
+    if (biorhythm) store.dispatch(setBiorhythms(biorhythm));
+    renderWithProviders(<BiorhythmsWidget onPress={jest.fn()} />, { store, isNavigation: false });
+    expect(screen.queryAllByText(/%$/).map((node) => node.props.children)).toEqual(changes);
+    expect(screen.queryByText('Your biorhythms') !== null).toBe(changes.length > 0);
+  });
+});
+
 describe('KeyAstroEventWidget', () => {
   function renderEvent(title: AstroEvent['title'], description = 'Mars meets Venus.') {
     const store = storeWithConstants();
@@ -263,7 +281,7 @@ describe('MoonPhaseWidget', () => {
 
   test.each([
     [12.5, "(12°30')"],
-    [12.35, "(12°21')"],
+    [2.05, "(2°3')"],
     [0, "(0°0')"],
     [-0.5, "(-0°30')"],
     [-23.99, "(-23°59')"],
