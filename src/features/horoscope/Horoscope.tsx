@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import type { CalendarsRecord, HoroscopeData } from '@core/api/types';
 import { heightRatio, widthRatio } from '@core/constants/layout';
@@ -66,6 +66,9 @@ export function Horoscope({ navigation }: HoroscopeProps) {
     isFirstLoad ? { horoscope, calendars } : undefined,
   );
   const scrollView = useRef<ScrollView | null>(null);
+  const setScrollView = useCallback((view: ScrollView | null) => {
+    scrollView.current = view;
+  }, []);
 
   const isUserSign = shownSign === userSign;
   // Pages never show the sign before under the new one's title, however late its answers come.
@@ -169,9 +172,7 @@ export function Horoscope({ navigation }: HoroscopeProps) {
             )}
             tabs={tabs}
             onChangeTab={onChangeTab}
-            setScrollView={(view) => {
-              scrollView.current = view;
-            }}
+            setScrollView={setScrollView}
           />
         )}
       </DashboardScreen>

@@ -40,6 +40,10 @@ export function ParallaxTabView({
   setScrollView,
 }: ParallaxTabViewProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
+  // Driven on the JavaScript side: the web has no native driver, and the phones fade one view only.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+  );
   const { width: windowWidth } = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(windowWidth);
   const [active, setActive] = useState(0);
@@ -74,10 +78,6 @@ export function ParallaxTabView({
     const height = event.nativeEvent.layout.height;
     setPageHeights((heights) => (heights[index] === height ? heights : { ...heights, [index]: height }));
   };
-
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-  });
 
   const activeHeight = pageHeights[active];
 
