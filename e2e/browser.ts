@@ -68,6 +68,8 @@ async function control(path: string, body?: unknown): Promise<void> {
 export const backend = {
   fail: (fault: { method: string; path: string; status?: number; drop?: boolean }) => control('fail', fault),
   clear: () => control('clear'),
+  /** Delays every answer from now on; 0 switches it off (a clear keeps it). */
+  latency: (ms: number) => control('latency', { ms }),
   /** Signs tokens anew, as a restart with another secret would: earlier tokens answer 401. */
   newTokenSecret: () => control('token-secret'),
 };

@@ -94,7 +94,12 @@ test('another sign hides the widgets and keeps the calendar; the arrows wrap', (
     await openDashboard(page);
     await page.getByText('Your daily affirmation').waitFor();
 
+    // Slow answers keep the skeletons up long enough to look at them.
+    await backend.latency(1500);
     await page.getByTestId('sign-switch-next').click();
+    await page.getByTestId('horoscope-preloader').waitFor();
+    await screenshot(page, 'dashboard-preloader');
+    await backend.latency(0);
     await page.getByText('Virgo', { exact: true }).first().waitFor();
     await page.getByText('See details').waitFor();
     await page.getByText(`Activity calendars, ${MONTH}`).waitFor();
