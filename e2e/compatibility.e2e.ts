@@ -51,8 +51,6 @@ function recordRequests(page: Page): string[] {
 test('two signs checked show the backend’s scores for them after the analysis', () =>
   withPage('compatibility check', async (page) => {
     const requests = recordRequests(page);
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
-    page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));
     const { authToken } = await openMainStack(page);
     await page.getByRole('tab', { name: 'Compatibility' }).click();
     await page.getByTestId('screen-Compatibility').waitFor();

@@ -80,6 +80,7 @@ export function Compatibility({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The skeleton pushes the real content out of sight below the frame, not below the page.
+  root: { flex: 1, overflow: 'hidden' },
   content: { flex: 1, justifyContent: 'space-around', alignItems: 'center' },
 });

@@ -84,6 +84,7 @@ export function CompatibilityAnalyzing({ navigation }: Props) {
         )}
         {/* Built from the start, below the analysis, so it is ready when revealed. */}
         <View
+          aria-hidden={!isReport}
           pointerEvents={isReport ? 'auto' : 'none'}
           style={!isReport && styles.hidden}
           testID="compatibility-report"

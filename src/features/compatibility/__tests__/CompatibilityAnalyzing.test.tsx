@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { COMPATIBILITY_ANALYZING_STEP_TITLES as TITLES } from '@core/constants/analyzing';
 import {
   setCompatibility,
@@ -60,7 +61,11 @@ describe('the analysis', () => {
 
     await advance(1999);
     expect(isReportShown()).toBe(false);
-    expect(screen.getByText('Aries-Gemini overall')).not.toBeVisible();
+    // Already built under the analysis, but neither seen nor read out.
+    expect(screen.queryByText('Aries-Gemini overall')).toBeNull();
+    expect(screen.getByText('Aries-Gemini overall', { includeHiddenElements: true })).toBeOnTheScreen();
+    const report = screen.getByTestId('compatibility-report', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(report.props.style)).toMatchObject({ opacity: 0 });
     expect(reportViews()).toHaveLength(0);
 
     await advance(1);
