@@ -101,3 +101,22 @@ export type LoggedEntry = { service: string; kind: string; text: string; propert
 export function eventLog(page: Page): Promise<LoggedEntry[]> {
   return page.evaluate(() => globalThis.__zolaraEventLog?.entries() ?? []);
 }
+
+/** Signs the device in from the intro, finishes its onboarding on the backend and reopens the app
+ * on the main stack; gives the token it signed in with. A birth date given gives the user a sign. */
+export async function openMainStack(
+  page: Page,
+  { birthDateTimeUtc }: { birthDateTimeUtc?: string } = {},
+): Promise<{ authToken: string }> {
+  await openApp(page);
+  const { authToken } = await signInDevice(page);
+
+  if (birthDateTimeUtc) {
+    await patchAsUser(authToken, 'users/birthDate', { birthDateTimeUtc, birthDateTimeMinutesOffset: 0 });
+  }
+  await patchAsUser(authToken, 'users/onboardingFinished', { isOnboardingFinished: true });
+
+  await page.reload();
+  await page.getByTestId('screen-Horoscope').waitFor();
+  return { authToken };
+}

@@ -1,14 +1,5 @@
 import type { Page } from 'playwright-core';
-import {
-  backend,
-  closeBrowser,
-  eventLog,
-  openApp,
-  patchAsUser,
-  screenshot,
-  signInDevice,
-  withPage,
-} from './browser';
+import { backend, closeBrowser, eventLog, openMainStack, screenshot, withPage } from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -16,17 +7,7 @@ afterAll(() => closeBrowser());
 const MONTH = new Date().toLocaleString('en', { month: 'long' });
 
 /** A device user born under Leo whose questionnaire is finished, on the dashboard. */
-async function openDashboard(page: Page): Promise<void> {
-  await openApp(page);
-  const { authToken } = await signInDevice(page);
-  await patchAsUser(authToken, 'users/birthDate', {
-    birthDateTimeUtc: '1990-08-01T12:00:00.000Z',
-    birthDateTimeMinutesOffset: 0,
-  });
-  await patchAsUser(authToken, 'users/onboardingFinished', { isOnboardingFinished: true });
-  await page.reload();
-  await page.getByTestId('screen-Horoscope').waitFor();
-}
+const openDashboard = (page: Page) => openMainStack(page, { birthDateTimeUtc: '1990-08-01T12:00:00.000Z' });
 
 async function events(page: Page): Promise<string[]> {
   return (await eventLog(page)).filter((entry) => entry.kind === 'event').map((entry) => entry.text);
