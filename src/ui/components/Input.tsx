@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   besideTooltip: { marginLeft: 30.5 },
   text: {
     flex: 1,
+    // Without it the web's text box keeps its own width and pushes the show/hide button out.
+    minWidth: 0,
     minHeight: 40 * heightRatio,
     borderRadius: 8,
     paddingHorizontal: 12 * widthRatio,
