@@ -66,7 +66,8 @@ async function control(path: string, body?: unknown): Promise<void> {
 }
 
 export const backend = {
-  fail: (fault: { method: string; path: string; status?: number; drop?: boolean }) => control('fail', fault),
+  fail: (fault: { method: string; path: string; status?: number; drop?: boolean; count?: number }) =>
+    control('fail', fault),
   clear: () => control('clear'),
   /** Signs tokens anew, as a restart with another secret would: earlier tokens answer 401. */
   newTokenSecret: () => control('token-secret'),

@@ -23,7 +23,7 @@ export function Biorhythm({ navigation }: Props) {
   const todayValue = (curve: { values: { value: number }[] }) => curve.values[0]?.value;
 
   return (
-    <View style={viewStyles.container} testID="screen-Biorhythm">
+    <View style={styles.screen} testID="screen-Biorhythm">
       <DashboardScreen goBack={() => navigation.goBack()} isScroll>
         <BiorhythmChart />
         <View style={[viewStyles.border, styles.about]}>
@@ -47,6 +47,9 @@ export function Biorhythm({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // On the web a stack that fills the page lets its cards grow with their content, and the page
+  // does not scroll; filling the card keeps the scrolling inside the screen's own scroll view.
+  screen: StyleSheet.absoluteFillObject,
   about: {
     paddingHorizontal: 15 * widthRatio,
     paddingVertical: 15 * heightRatio,
