@@ -49,7 +49,7 @@ export function Biorhythm({ navigation }: Props) {
 const styles = StyleSheet.create({
   // On the web a stack that fills the page lets its cards grow with their content, and the page
   // does not scroll; filling the card keeps the scrolling inside the screen's own scroll view.
-  screen: StyleSheet.absoluteFillObject,
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   about: {
     paddingHorizontal: 15 * widthRatio,
     paddingVertical: 15 * heightRatio,
