@@ -3,6 +3,7 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { AppText } from '@ui/components';
 import { COLORS, viewStyles } from '@ui/theme';
+import { cardStyles } from './cardStyles';
 import { NO_INFO, textOr } from './texts';
 import type { LifePathNumber } from './types';
 
@@ -17,7 +18,7 @@ const labelOf = (field: string) => (field === 'description' ? 'Meaning:' : `Your
 export function LifePathNumberCard({ data }: LifePathNumberCardProps) {
   const fields = Object.keys(data).filter((field) => !NOT_SHOWN.has(field));
   return (
-    <View style={[viewStyles.border, styles.card]}>
+    <View style={cardStyles.card}>
       <View style={[viewStyles.row, styles.header]}>
         <AppText isAuthTitle>Life Path Number:</AppText>
         <AppText style={styles.number}>{String(data.number ?? '')}</AppText>
@@ -27,7 +28,7 @@ export function LifePathNumberCard({ data }: LifePathNumberCardProps) {
           <AppText isSubtitle style={styles.label}>
             {labelOf(field)}
           </AppText>
-          <AppText style={styles.left}>{textOr(data[field], NO_INFO)}</AppText>
+          <AppText style={cardStyles.left}>{textOr(data[field], NO_INFO)}</AppText>
         </View>
       ))}
     </View>
@@ -35,11 +36,6 @@ export function LifePathNumberCard({ data }: LifePathNumberCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    paddingHorizontal: 15 * widthRatio,
-    paddingVertical: 15 * heightRatio,
-    marginBottom: 25 * heightRatio,
-  },
   header: { marginBottom: 10 * heightRatio },
   number: {
     fontSize: RFValue(33, DEFAULT_HEIGHT),
@@ -49,5 +45,4 @@ const styles = StyleSheet.create({
   },
   field: { marginTop: 10 * heightRatio },
   label: { textAlign: 'left', color: COLORS.primary, marginBottom: 5 * heightRatio },
-  left: { textAlign: 'left' },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { AppText } from '@ui/components';
 import { COLORS, viewStyles } from '@ui/theme';
+import { cardStyles } from './cardStyles';
 
 export type SymbolismMythCardProps = { text: string; image?: ImageSourcePropType };
 
@@ -9,7 +10,7 @@ const PICTURE = 70 * heightRatio;
 
 export function SymbolismMythCard({ text, image }: SymbolismMythCardProps) {
   return (
-    <View style={[viewStyles.border, styles.card]}>
+    <View style={cardStyles.card}>
       <View style={[viewStyles.row, styles.header]}>
         {image ? <Image resizeMode="contain" source={image} style={styles.picture} /> : null}
         <AppText isAuthTitle>{'Symbolism & Myth'}</AppText>
@@ -20,11 +21,6 @@ export function SymbolismMythCard({ text, image }: SymbolismMythCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    paddingHorizontal: 15 * widthRatio,
-    paddingVertical: 15 * heightRatio,
-    marginBottom: 25 * heightRatio,
-  },
   header: { marginBottom: 10 * heightRatio },
   picture: { width: PICTURE, height: PICTURE, marginRight: 15 * widthRatio },
   text: { textAlign: 'left', color: COLORS.lightestPrimary },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { AppText } from '@ui/components';
 import { COLORS, viewStyles } from '@ui/theme';
+import { cardStyles } from './cardStyles';
 import { FILLER_TEXT, capitalizeWords, listOf, textOr } from './texts';
 import type { TraitList } from './types';
 
@@ -21,12 +22,12 @@ const dotColor = (index: number, oddColor: string, evenColor: string) =>
 /** A trait list: what it means, then its values in two columns of coloured dots. */
 export function TraitListCard({ data, title, oddColor, evenColor }: TraitListCardProps) {
   return (
-    <View style={[viewStyles.border, styles.card]}>
-      <AppText isAuthTitle style={styles.left}>
+    <View style={cardStyles.card}>
+      <AppText isAuthTitle style={cardStyles.left}>
         {capitalizeWords(title)}
       </AppText>
-      <AppText style={[styles.left, styles.text]}>{textOr(data.description, FILLER_TEXT)}</AppText>
-      <AppText isAuthTitle style={styles.left}>{`Your ${title}`}</AppText>
+      <AppText style={[cardStyles.left, styles.text]}>{textOr(data.description, FILLER_TEXT)}</AppText>
+      <AppText isAuthTitle style={cardStyles.left}>{`Your ${title}`}</AppText>
       <View style={styles.values}>
         {listOf(data.values).map((value, index) => (
           <View key={`${index}-${value}`} style={[viewStyles.row, styles.value]}>
@@ -34,7 +35,7 @@ export function TraitListCard({ data, title, oddColor, evenColor }: TraitListCar
               style={[styles.dot, { backgroundColor: dotColor(index, oddColor, evenColor) }]}
               testID="trait-dot"
             />
-            <AppText style={styles.left}>{capitalizeWords(String(value))}</AppText>
+            <AppText style={cardStyles.left}>{capitalizeWords(String(value))}</AppText>
           </View>
         ))}
       </View>
@@ -43,12 +44,6 @@ export function TraitListCard({ data, title, oddColor, evenColor }: TraitListCar
 }
 
 const styles = StyleSheet.create({
-  card: {
-    paddingHorizontal: 15 * widthRatio,
-    paddingVertical: 15 * heightRatio,
-    marginBottom: 25 * heightRatio,
-  },
-  left: { textAlign: 'left' },
   text: { color: COLORS.lightestPrimary, marginVertical: 10 * heightRatio },
   values: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 * heightRatio },
   value: { minWidth: '50%', marginBottom: 10 * heightRatio },
