@@ -60,14 +60,14 @@ async function swipeUp(page: Page, screenId: string): Promise<void> {
   await scrollSettled(page, screenId);
 }
 
-/** Presses each tab in turn and waits for a text of its content. */
+/** Presses each tab in turn, waits for a text of its content and keeps a picture of it. */
 async function checkTabs(page: Page, contents: [string, string][], artifact: string): Promise<void> {
   for (const [tab, content] of contents) {
     await details(page).getByRole('tab', { name: tab }).click();
     await details(page).getByText(content, { exact: true }).first().waitFor();
+    await scrollSettled(page, 'screen-ZodiacDetails');
+    await screenshot(page, `${artifact}-${tab.toLowerCase().replace(/\W+/g, '-')}`);
   }
-  await scrollSettled(page, 'screen-ZodiacDetails');
-  await screenshot(page, artifact);
 }
 
 test('the own sign’s details: profile title, life path number and every tab', () =>
@@ -96,10 +96,6 @@ test('the own sign’s details: profile title, life path number and every tab', 
       ],
       'sign-details-own-tabs',
     );
-    await details(page).getByRole('tab', { name: 'PROFESSIONS' }).click();
-    await details(page).getByText('Business owner').waitFor();
-    await scrollSettled(page, 'screen-ZodiacDetails');
-    await screenshot(page, 'sign-details-own-professions');
 
     await page.getByTestId('zodiac-details-settings').click();
     await page.getByTestId('screen-Settings').waitFor();
