@@ -38,14 +38,14 @@ export function NumberMeaning({ navigation }: Props) {
       <DashboardScreen goBack={() => navigation.goBack()}>
         <View style={styles.area}>
           {data ? (
-            <AppText style={styles.number}>{String(data.number)}</AppText>
+            <AppText style={styles.number}>{String(data.number ?? '')}</AppText>
           ) : (
             <LottiePlayer source={NUMBER_ANIMATION} style={styles.animation} testID="number-animation" />
           )}
         </View>
         {data ? (
           <TextBlock
-            additionalTitleInfo={String(data.number)}
+            additionalTitleInfo={String(data.number ?? '')}
             subtitle={
               <View style={[viewStyles.row, styles.symbolRow]}>
                 <AppText style={styles.symbolLabel}>Symbol of:</AppText>
