@@ -23,3 +23,5 @@ afterAll(() => server.close());
 jest.mock('@core/services/notifications/localNotifications', () =>
   require('@core/services/notifications/localNotifications.web'),
 );
+
+jest.mock('expo-audio', () => require('./audioFake'));

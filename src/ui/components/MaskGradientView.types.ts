@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A point as fractions of the mask's box. */
+export type GradientPoint = { x: number; y: number };
+
+export type MaskGradientViewProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  colors: readonly string[];
+  locations: readonly number[];
+  start?: GradientPoint;
+  end?: GradientPoint;
+};

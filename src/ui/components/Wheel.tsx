@@ -1,0 +1,182 @@
+import WheelPicker, { type PickerItem, type ValueChangingEvent } from '@quidone/react-native-wheel-picker';
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
+import { getRingerMode, subscribeSilentSwitch, type RingerMode } from '@core/device/ringerMode';
+import { COLORS, FONTS } from '@ui/theme';
+import { MaskGradientView } from './MaskGradientView';
+import { renderWheelList } from './wheelList';
+
+/** The row a wheel opens on. */
+export const WHEEL_FIRST_ROW = 1;
+
+const WHEEL_HEIGHT = 200;
+const VISIBLE_ROWS = 5;
+const ROW_HEIGHT = WHEEL_HEIGHT / VISIBLE_ROWS;
+const RINGER_POLL_MS = 1000;
+const TICK_SOUND = require('@assets/sounds/wheel.wav');
+
+export type WheelProps = {
+  list: readonly string[];
+  style?: StyleProp<ViewStyle>;
+  onChange?: (text: string) => void;
+  testID?: string;
+};
+
+type Row = PickerItem<number>;
+
+/** Plays the tick when it is loaded and the phone is allowed to make a sound. */
+function useTick(): () => void {
+  const player = useRef<AudioPlayer | undefined>(undefined);
+  const isLoaded = useRef(false);
+  // No answer yet counts as not allowed on Android; iOS starts with the switch off.
+  const ringerMode = useRef<RingerMode | undefined>(undefined);
+  const isSilentSwitchOn = useRef(false);
+
+  useEffect(() => {
+    let sound: AudioPlayer | undefined;
+    let loaded: { remove(): void } | undefined;
+    try {
+      sound = createAudioPlayer(TICK_SOUND);
+      isLoaded.current = sound.isLoaded;
+      loaded = sound.addListener('playbackStatusUpdate', (status) => {
+        if (status.isLoaded) isLoaded.current = true;
+      });
+      player.current = sound;
+    } catch {
+      // A wheel without its sound still turns and reports.
+    }
+
+    let poll: ReturnType<typeof setInterval> | undefined;
+    let unsubscribe: (() => void) | undefined;
+    if (Platform.OS === 'android') {
+      const ask = () =>
+        getRingerMode().then(
+          (mode) => {
+            ringerMode.current = mode;
+          },
+          () => undefined,
+        );
+      void ask();
+      poll = setInterval(() => void ask(), RINGER_POLL_MS);
+    } else {
+      unsubscribe = subscribeSilentSwitch((isOn) => {
+        isSilentSwitchOn.current = isOn;
+      });
+    }
+
+    return () => {
+      clearInterval(poll);
+      unsubscribe?.();
+      loaded?.remove();
+      sound?.remove();
+      player.current = undefined;
+      isLoaded.current = false;
+    };
+  }, []);
+
+  return useCallback(() => {
+    const sound = player.current;
+    if (!sound || !isLoaded.current) return;
+    const isAllowed = Platform.OS === 'android' ? ringerMode.current === 'normal' : !isSilentSwitchOn.current;
+    if (!isAllowed) return;
+    // Each tick starts from the top, without waiting for the last one to end.
+    void sound.seekTo(0).catch(() => undefined);
+    sound.play();
+  }, []);
+}
+
+function lightHaptic(): void {
+  // Android's own feedback honours the system's touch-feedback setting.
+  const feedback =
+    Platform.OS === 'android'
+      ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick)
+      : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  void feedback.catch(() => undefined);
+}
+
+/** A wheel of texts that ticks and gives a light haptic on every change of row. */
+export function Wheel({ list, style, onChange, testID }: WheelProps) {
+  const tick = useTick();
+  const rows = useMemo<Row[]>(() => list.map((label, index) => ({ value: index, label })), [list]);
+
+  // The library reports each row the wheel comes to, never the row it already shows. The wheel is
+  // left to scroll on its own, so a report never pulls it back while it still moves.
+  const onValueChanging = useCallback(
+    ({ index }: ValueChangingEvent<Row>) => {
+      tick();
+      lightHaptic();
+      const text = list[index];
+      if (text !== undefined) onChange?.(text);
+    },
+    [list, onChange, tick],
+  );
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <View style={styles.band} />
+      <MaskGradientView
+        colors={[COLORS.white, COLORS.white]}
+        end={{ x: 1, y: 1 }}
+        locations={[0, 1]}
+        start={{ x: 0, y: 1 }}
+        style={styles.mask}
+      >
+        {rows.length > 0 ? (
+          <WheelPicker
+            // A new list is a new wheel, back on its first row.
+            key={list.join('\n')}
+            _enableSyncScrollAfterScrollEnd={false}
+            data={rows}
+            itemHeight={ROW_HEIGHT}
+            itemTextStyle={styles.rowText}
+            onValueChanging={onValueChanging}
+            overlayItemStyle={styles.noIndicator}
+            renderList={renderWheelList}
+            value={WHEEL_FIRST_ROW}
+            visibleItemCount={VISIBLE_ROWS}
+            width={335 * widthRatio}
+            testID={testID ? `${testID}-rows` : undefined}
+          />
+        ) : null}
+      </MaskGradientView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    height: 300 * heightRatio,
+    padding: 50 * heightRatio,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mask: {
+    height: 200 * heightRatio,
+    width: 335 * widthRatio,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Centred on the middle row, under the wheel.
+  band: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    marginTop: (-45 * heightRatio) / 2,
+    width: 335 * widthRatio,
+    height: 45 * heightRatio,
+    borderRadius: 4 * heightRatio,
+    backgroundColor: COLORS.primaryShadow,
+  },
+  rowText: {
+    fontFamily: FONTS.base,
+    fontSize: RFValue(27, DEFAULT_HEIGHT),
+    letterSpacing: 0.35,
+    color: COLORS.white,
+  },
+  noIndicator: { backgroundColor: COLORS.transparent, opacity: 0 },
+});

@@ -1,0 +1,4 @@
+import type { WheelListRenderer } from './wheelList.types';
+
+/** The wheel library's own list serves on the phones. */
+export const renderWheelList: WheelListRenderer | undefined = undefined;
