@@ -148,10 +148,10 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lower: { justifyContent: 'space-between' },
-  rating: { alignItems: 'center' },
+  rating: { alignItems: 'center', marginBottom: 30 * heightRatio },
   ratingTitle: { fontFamily: FONTS.baseSemiBold, color: COLORS.primary, marginBottom: 18 * heightRatio },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   stars: { width: 88, height: 16, marginRight: 5 },
   count: { opacity: 0.5 },
-  button: { marginTop: 'auto', marginBottom: 25 * heightRatio },
+  button: { marginBottom: 25 * heightRatio },
 });

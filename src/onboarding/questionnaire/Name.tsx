@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
@@ -12,6 +12,8 @@ import { COLORS, FONTS } from '@ui/theme';
 import { Question } from './Question';
 
 const MAX_NAME_LENGTH = 50;
+// The browser's focus ring would draw a second, white border round the field.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export function Name({ navigation }: OnboardingScreenProps<'name'>) {
   const dispatch = useAppDispatch();
@@ -41,7 +43,7 @@ export function Name({ navigation }: OnboardingScreenProps<'name'>) {
           onChangeText={setName}
           selectTextOnFocus={false}
           selectionColor={COLORS.carriage}
-          style={[styles.field, isKeyboardShown ? styles.typing : styles.resting]}
+          style={[styles.field, NO_FOCUS_RING, isKeyboardShown ? styles.typing : styles.resting]}
           testID="name-field"
           value={name}
         />
@@ -60,6 +62,7 @@ const styles = StyleSheet.create({
     height: 60 * heightRatio,
     lineHeight: 35 * heightRatio,
     borderBottomWidth: 2,
+    width: 247 * widthRatio,
   },
   resting: { borderBottomColor: COLORS.primaryShadow, textAlign: 'center', minWidth: 100 * widthRatio },
   typing: { borderBottomColor: COLORS.transparent },
