@@ -169,6 +169,8 @@ test('the back arrow of the first question logs out to the intro, whose Continue
     await signInDevice(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('screen-Home').waitFor();
-    expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('authToken')))).toBe(false);
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('authToken'))),
+    ).toBe(false);
     await signInDevice(page);
   }));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Share, StyleSheet } from 'react-native';
-import type { AppConstants } from '@core/api/types';
 import { eventLog } from '@core/services/logger/eventLog';
 import { setAppConstants } from '@core/store/general/generalSlice';
 import { createAppStore } from '@core/store/store';
@@ -18,6 +17,8 @@ import { BirthPlace } from '../BirthPlace';
 import { BirthTime } from '../BirthTime';
 import { CitySearch } from '../CitySearch';
 
+type Constants = Parameters<typeof setAppConstants>[0];
+
 beforeEach(() => {
   jest.useFakeTimers();
   runAnimationsInJs();
@@ -31,7 +32,7 @@ afterEach(() => {
 
 function storeWith({ isSignsLoaded = true, birthDate = new Date(1999, 0, 1) } = {}) {
   const store = createAppStore();
-  if (isSignsLoaded) store.dispatch(setAppConstants({ zodiacSigns: SERVER_SIGNS } as unknown as AppConstants));
+  if (isSignsLoaded) store.dispatch(setAppConstants({ zodiacSigns: SERVER_SIGNS } as unknown as Constants));
   store.dispatch(setUserBirthDateUTC(birthDate));
   return store;
 }
@@ -64,9 +65,9 @@ describe('BirthDate', () => {
     settle();
     expect(continueButton('birth-date-continue')).toBeEnabled();
     const { birthDateTimeUtc, zodiacSign } = store.getState().user;
-    expect([zodiacSign, (birthDateTimeUtc as Date).getMonth(), (birthDateTimeUtc as Date).getDate()]).toEqual([
-      2, 1, 19,
-    ]);
+    expect([zodiacSign, (birthDateTimeUtc as Date).getMonth(), (birthDateTimeUtc as Date).getDate()]).toEqual(
+      [2, 1, 19],
+    );
     expect(zodiacRotation()).toBe('-30deg');
 
     fireEvent.press(continueButton('birth-date-continue'));
@@ -163,7 +164,12 @@ describe('BirthPlace and CitySearch', () => {
     server.use(
       http.get(`${PLACES}places/autocomplete`, () =>
         HttpResponse.json([
-          { id: '7', name: 'Lisbon', country: { name: 'Portugal' }, coordinates: { latitude: 38.7, longitude: -9.1 } },
+          {
+            id: '7',
+            name: 'Lisbon',
+            country: { name: 'Portugal' },
+            coordinates: { latitude: 38.7, longitude: -9.1 },
+          },
         ]),
       ),
     );
@@ -198,9 +204,16 @@ describe('BirthPlace and CitySearch', () => {
 
   test('Cancel goes back to the question, which keeps the city chosen earlier', () => {
     renderInOnboardingStack('city_search', CitySearch, {
-      below: [{ name: 'birth_place', params: { name: 'Lisbon', country: 'Portugal', latitude: 1, longitude: 2 } }],
+      below: [
+        { name: 'birth_place', params: { name: 'Lisbon', country: 'Portugal', latitude: 1, longitude: 2 } },
+      ],
     });
     fireEvent.press(screen.getByText('Cancel'));
-    expect(shownStub('birth_place')).toEqual({ name: 'Lisbon', country: 'Portugal', latitude: 1, longitude: 2 });
+    expect(shownStub('birth_place')).toEqual({
+      name: 'Lisbon',
+      country: 'Portugal',
+      latitude: 1,
+      longitude: 2,
+    });
   });
 });

@@ -1,6 +1,12 @@
-import * as ExpoNotifications from 'expo-notifications';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
 import { Notifications } from '../Notifications';
 import type * as PhoneNotifications from '../localNotifications';
+
+// The phone layer needs only the trigger kinds; the whole module would warn about Expo Go.
+jest.mock('expo-notifications', () => ({
+  SchedulableTriggerInputTypes: jest.requireActual('expo-notifications/build/Notifications.types')
+    .SchedulableTriggerInputTypes,
+}));
 
 const DAY_MS = 86_400_000;
 const { weeklyTrigger } = jest.requireActual<typeof PhoneNotifications>('../localNotifications');
@@ -64,7 +70,7 @@ describe('schduleNotification', () => {
 });
 
 describe('the phone trigger', () => {
-  const { CALENDAR, WEEKLY } = ExpoNotifications.SchedulableTriggerInputTypes;
+  const { CALENDAR, WEEKLY } = SchedulableTriggerInputTypes;
   const wednesday = new Date(2024, 5, 12, 10, 0, 25);
 
   test.each([
