@@ -145,6 +145,7 @@ test('a new user goes the whole questionnaire, sets a reminder and lands on the 
     });
     expect(String(uploaded.deviceId)).toMatch(/@/);
     await finish;
+    for (let i = 0; i < 8; i += 1) await page.clock.runFor(500);
     await screenshot(page, 'onboarding-16-analyzing-2');
     await runClockUntil(page, page.getByTestId('screen-Reminder'));
 
