@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
@@ -15,11 +16,13 @@ const LENGTH = 2 * Math.PI * MIDDLE;
 /** The analysis progress as a ring filled clockwise from the top, with the percent in its middle. */
 export function PercentRing({ percent }: { percent: number }) {
   const shown = Math.min(100, Math.max(0, Math.round(percent)));
+  // Both analyses stay in the stack; on the web one page holds both rings, so each needs its own id.
+  const gradientId = `percent-ring-${useId().replace(/\W/g, '')}`;
   return (
     <View accessibilityLabel={`${shown}%`} style={styles.box}>
       <Svg height={SIZE} width={SIZE}>
         <Defs>
-          <LinearGradient id="percent-ring" x1="0" x2="1" y1="0" y2="1">
+          <LinearGradient id={gradientId} x1="0" x2="1" y1="0" y2="1">
             <Stop offset="0" stopColor={COLORS.darkPrimary} />
             <Stop offset="1" stopColor={COLORS.lightPrimary} />
           </LinearGradient>
@@ -40,7 +43,7 @@ export function PercentRing({ percent }: { percent: number }) {
             r={MIDDLE}
             rotation={-90}
             origin={`${RADIUS}, ${RADIUS}`}
-            stroke="url(#percent-ring)"
+            stroke={`url(#${gradientId})`}
             strokeDasharray={`${LENGTH} ${LENGTH}`}
             strokeDashoffset={LENGTH * (1 - shown / 100)}
             strokeLinecap="round"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { widthRatio } from '@core/constants/layout';
 import { SELECTED_SIGN_HIGHLIGHT_ICON } from '@ui/icons';
@@ -26,6 +26,17 @@ function degreesOf(rotate: string): number {
  */
 export function HoroscopeCircle({ horoscopeRotate }: HoroscopeCircleProps) {
   const [angle] = useState(() => new Animated.Value(degreesOf(horoscopeRotate)));
+  // The birth date and time questions both hold a wheel; on the web they share one page, where the
+  // beam's gradient and clip ids must be their own or the beam paints with the hidden one's.
+  const instance = useId().replace(/\W/g, '');
+  const beam = useMemo(
+    () =>
+      SELECTED_SIGN_HIGHLIGHT_ICON.replaceAll(
+        'selected-sign-highlight-',
+        `selected-sign-highlight-${instance}-`,
+      ),
+    [instance],
+  );
 
   useEffect(() => {
     const turn = Animated.timing(angle, {
@@ -47,7 +58,7 @@ export function HoroscopeCircle({ horoscopeRotate }: HoroscopeCircleProps) {
   return (
     <View style={styles.box}>
       <View style={styles.beam}>
-        <SvgIcon height={250 * widthRatio} icon={SELECTED_SIGN_HIGHLIGHT_ICON} width={WHEEL} />
+        <SvgIcon height={250 * widthRatio} icon={beam} width={WHEEL} />
       </View>
       <MaskGradientView
         colors={[COLORS.white, COLORS.transparent]}
