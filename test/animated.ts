@@ -1,3 +1,5 @@
+import { eventLog } from '@core/services/logger/eventLog';
+
 type AnimatedHelper = { shouldUseNativeDriver: (config: unknown) => boolean };
 
 /** Animated's native driver moves nothing under Jest: run animations and scroll-driven values in
@@ -9,4 +11,18 @@ export function runAnimationsInJs(): void {
     }
   ).default;
   jest.spyOn(helper, 'shouldUseNativeDriver').mockReturnValue(false);
+}
+
+/** Each test of the enclosing block runs on fake timers, animations in JavaScript, with an empty
+ * event log. */
+export function onFakeTimersWithJsAnimations(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    runAnimationsInJs();
+    eventLog.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { SCREEN_NAME } from '@core/navigation/routes';
 import type { OnboardingStackParamList } from '@core/navigation/types';
 import { createAppStore, type AppStore } from '@core/store/store';
 
@@ -11,23 +12,8 @@ type Route = keyof OnboardingStackParamList;
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
-const ROUTES: Route[] = [
-  'name',
-  'birth_date',
-  'birth_time',
-  'birth_place',
-  'city_search',
-  'analyzing',
-  'analyzing_2',
-  'interesting_facts',
-  'gender',
-  'relationship_status',
-  'interests',
-  'motivation',
-  'agree_disagree',
-  'another_sign',
-  'reminder',
-];
+// Every route name of the app: the questionnaire's are among them, and the others are not reached.
+const ROUTES = [...new Set(Object.values(SCREEN_NAME))] as Route[];
 
 /** Stands in for every other screen: shows its route name and parameters. */
 function Stub({ route }: { route: { name: string; params?: object } }) {

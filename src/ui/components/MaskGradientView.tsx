@@ -1,7 +1,7 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import type { MaskGradientViewProps } from './MaskGradientView.types';
+import { GRADIENT_END, GRADIENT_START, type MaskGradientViewProps } from './MaskGradientView.types';
 
 export type { MaskGradientViewProps, GradientPoint } from './MaskGradientView.types';
 
@@ -11,8 +11,8 @@ export function MaskGradientView({
   style,
   colors,
   locations,
-  start = { x: 1, y: 0 },
-  end = { x: 1, y: 1 },
+  start = GRADIENT_START,
+  end = GRADIENT_END,
 }: MaskGradientViewProps) {
   return (
     <MaskedView

@@ -12,3 +12,7 @@ export type MaskGradientViewProps = {
   start?: GradientPoint;
   end?: GradientPoint;
 };
+
+/** From the top of the box to its bottom. */
+export const GRADIENT_START: GradientPoint = { x: 1, y: 0 };
+export const GRADIENT_END: GradientPoint = { x: 1, y: 1 };

@@ -1,5 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
-import type { GradientPoint, MaskGradientViewProps } from './MaskGradientView.types';
+import {
+  GRADIENT_END,
+  GRADIENT_START,
+  type GradientPoint,
+  type MaskGradientViewProps,
+} from './MaskGradientView.types';
 
 export type { MaskGradientViewProps, GradientPoint } from './MaskGradientView.types';
 
@@ -21,8 +26,8 @@ export function MaskGradientView({
   style,
   colors,
   locations,
-  start = { x: 1, y: 0 },
-  end = { x: 1, y: 1 },
+  start = GRADIENT_START,
+  end = GRADIENT_END,
 }: MaskGradientViewProps) {
   const css = gradientCss(colors, locations, start, end);
   const mask = { maskImage: css, WebkitMaskImage: css } as unknown as ViewStyle;

@@ -1,13 +1,12 @@
-import WheelPicker, { type PickerItem, type ValueChangingEvent } from '@quidone/react-native-wheel-picker';
-import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio } from '@core/constants/layout';
 import { COLORS, FONTS } from '@ui/theme';
-import { renderWheelList } from './wheelList';
+import { RowsWheel } from './RowsWheel';
 
 const VISIBLE_ROWS = 3;
 const ROW_HEIGHT = 120 / VISIBLE_ROWS;
+const noop = () => undefined;
 
 export type SettingWheelProps = {
   list: readonly string[];
@@ -15,31 +14,20 @@ export type SettingWheelProps = {
   testID?: string;
 };
 
-type Row = PickerItem<number>;
-
 /** A compact, silent wheel of texts that reports the row number; it opens on the first row. */
-export function SettingWheel({ list, onChange, testID }: SettingWheelProps) {
-  const rows = useMemo<Row[]>(() => list.map((label, index) => ({ value: index, label })), [list]);
-  const onValueChanging = useCallback(({ index }: ValueChangingEvent<Row>) => onChange?.(index), [onChange]);
-
+export function SettingWheel({ list, onChange = noop, testID }: SettingWheelProps) {
   return (
     <View style={styles.panel} testID={testID}>
-      {rows.length > 0 ? (
-        <WheelPicker
-          key={list.join('\n')}
-          _enableSyncScrollAfterScrollEnd={false}
-          data={rows}
-          itemHeight={ROW_HEIGHT}
-          itemTextStyle={styles.rowText}
-          onValueChanging={onValueChanging}
-          overlayItemStyle={styles.noIndicator}
-          renderList={renderWheelList}
-          value={0}
-          visibleItemCount={VISIBLE_ROWS}
-          width="100%"
-          testID={testID ? `${testID}-rows` : undefined}
-        />
-      ) : null}
+      <RowsWheel
+        list={list}
+        onRow={onChange}
+        rowHeight={ROW_HEIGHT}
+        startRow={0}
+        testID={testID ? `${testID}-rows` : undefined}
+        textStyle={styles.rowText}
+        visibleRows={VISIBLE_ROWS}
+        width="100%"
+      />
     </View>
   );
 }
@@ -54,5 +42,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: { fontFamily: FONTS.base, fontSize: RFValue(24, DEFAULT_HEIGHT), color: COLORS.white },
-  noIndicator: { backgroundColor: COLORS.transparent, opacity: 0 },
 });

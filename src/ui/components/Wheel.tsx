@@ -1,14 +1,13 @@
-import WheelPicker, { type PickerItem, type ValueChangingEvent } from '@quidone/react-native-wheel-picker';
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { getRingerMode, subscribeSilentSwitch, type RingerMode } from '@core/device/ringerMode';
 import { COLORS, FONTS } from '@ui/theme';
 import { MaskGradientView } from './MaskGradientView';
-import { renderWheelList } from './wheelList';
+import { RowsWheel } from './RowsWheel';
 
 /** The row a wheel opens on. */
 export const WHEEL_FIRST_ROW = 1;
@@ -25,8 +24,6 @@ export type WheelProps = {
   onChange?: (text: string) => void;
   testID?: string;
 };
-
-type Row = PickerItem<number>;
 
 /** Plays the tick when it is loaded and the phone is allowed to make a sound. */
 function useTick(): () => void {
@@ -101,15 +98,11 @@ function lightHaptic(): void {
 /** A wheel of texts that ticks and gives a light haptic on every change of row. */
 export function Wheel({ list, style, onChange, testID }: WheelProps) {
   const tick = useTick();
-  const rows = useMemo<Row[]>(() => list.map((label, index) => ({ value: index, label })), [list]);
-
-  // The library reports each row the wheel comes to, never the row it already shows. The wheel is
-  // left to scroll on its own, so a report never pulls it back while it still moves.
-  const onValueChanging = useCallback(
-    ({ index }: ValueChangingEvent<Row>) => {
+  const onRow = useCallback(
+    (row: number) => {
       tick();
       lightHaptic();
-      const text = list[index];
+      const text = list[row];
       if (text !== undefined) onChange?.(text);
     },
     [list, onChange, tick],
@@ -125,23 +118,16 @@ export function Wheel({ list, style, onChange, testID }: WheelProps) {
         start={{ x: 0, y: 1 }}
         style={styles.mask}
       >
-        {rows.length > 0 ? (
-          <WheelPicker
-            // A new list is a new wheel, back on its first row.
-            key={list.join('\n')}
-            _enableSyncScrollAfterScrollEnd={false}
-            data={rows}
-            itemHeight={ROW_HEIGHT}
-            itemTextStyle={styles.rowText}
-            onValueChanging={onValueChanging}
-            overlayItemStyle={styles.noIndicator}
-            renderList={renderWheelList}
-            value={WHEEL_FIRST_ROW}
-            visibleItemCount={VISIBLE_ROWS}
-            width={335 * widthRatio}
-            testID={testID ? `${testID}-rows` : undefined}
-          />
-        ) : null}
+        <RowsWheel
+          list={list}
+          onRow={onRow}
+          rowHeight={ROW_HEIGHT}
+          startRow={WHEEL_FIRST_ROW}
+          testID={testID ? `${testID}-rows` : undefined}
+          textStyle={styles.rowText}
+          visibleRows={VISIBLE_ROWS}
+          width={335 * widthRatio}
+        />
       </MaskGradientView>
     </View>
   );
@@ -178,5 +164,4 @@ const styles = StyleSheet.create({
     letterSpacing: 0.35,
     color: COLORS.white,
   },
-  noIndicator: { backgroundColor: COLORS.transparent, opacity: 0 },
 });

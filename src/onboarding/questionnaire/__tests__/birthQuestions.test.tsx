@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Share, StyleSheet } from 'react-native';
-import { eventLog } from '@core/services/logger/eventLog';
 import { setAppConstants } from '@core/store/general/generalSlice';
 import { createAppStore } from '@core/store/store';
 import { setUserBirthDateUTC, setUserName } from '@core/store/user/userSlice';
-import { runAnimationsInJs } from '@test/animated';
+import { onFakeTimersWithJsAnimations } from '@test/animated';
 import { SERVER_SIGNS } from '@test/catalogueFixtures';
 import { productEventNames } from '@test/events';
 import { PLACES, server } from '@test/msw/server';
@@ -19,16 +18,7 @@ import { CitySearch } from '../CitySearch';
 
 type Constants = Parameters<typeof setAppConstants>[0];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsInJs();
-  eventLog.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeTimersWithJsAnimations();
 
 function storeWith({ isSignsLoaded = true, birthDate = new Date(1999, 0, 1) } = {}) {
   const store = createAppStore();

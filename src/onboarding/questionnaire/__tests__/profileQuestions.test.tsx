@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
-import { eventLog } from '@core/services/logger/eventLog';
 import { setAppConstants } from '@core/store/general/generalSlice';
 import { createAppStore } from '@core/store/store';
 import { setUserName } from '@core/store/user/userSlice';
 import type { OnboardingStackParamList } from '@core/navigation/types';
 import type { StoreState } from '@core/store/types';
-import { runAnimationsInJs } from '@test/animated';
+import { onFakeTimersWithJsAnimations } from '@test/animated';
 import { SERVER_SIGNS } from '@test/catalogueFixtures';
 import { productEventNames } from '@test/events';
 import { renderInOnboardingStack, shownStub } from '@test/onboardingStack';
@@ -46,16 +45,7 @@ const CONSTANTS = {
   motivations: numbered('Money', 'Career growth', 'Family', 'Helping others', 'Love', 'Work I enjoy'),
 } as unknown as Constants;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsInJs();
-  eventLog.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeTimersWithJsAnimations();
 
 function showQuestion<Name extends keyof OnboardingStackParamList>(
   route: Name,
