@@ -27,9 +27,14 @@ export function isLatestSign(store: object, record: SignedRecord, sign: number):
   return latestSigns(store)[record] === sign;
 }
 
+const DASHBOARD_RECORDS: readonly SignedRecord[] = ['horoscope', 'calendars'];
+
 /** Whether a load for another sign than this one asked for the horoscope or the calendars last, so
  * that the records on show are, or are about to be, that other sign's. */
 export const isOtherSignAsked =
   (sign: number): AppThunk<boolean> =>
   (dispatch) =>
-    Object.values(latestSigns(dispatch)).some((asked) => asked !== sign);
+    DASHBOARD_RECORDS.some((record) => {
+      const asked = latestSigns(dispatch)[record];
+      return asked !== undefined && asked !== sign;
+    });

@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { ScrollView, StyleSheet } from 'react-native';
 import { eventLog } from '@core/services/logger/eventLog';
 import { fetchDashboardData } from '@core/store/dashboard/dashboardActions';
+import { fetchTraitsData } from '@core/store/traits/traitsActions';
 import { setUserZodiac } from '@core/store/user/userSlice';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
 import { CATEGORY_EVENTS, dashboardStore, horoscopeOf, calendarsOf } from '@test/horoscopeFixtures';
-import { answer, apiUrl, server } from '@test/msw/server';
+import { answer, apiUrl, hang, server } from '@test/msw/server';
 import { renderWithProviders } from '@test/render';
 import { Horoscope, type HoroscopeProps } from '../Horoscope';
 
@@ -213,6 +214,21 @@ describe('switching signs', () => {
     expect(await screen.findByText('Cancer today')).toBeOnTheScreen();
     expect(screen.getByText('Cancer')).toBeOnTheScreen();
     expect(asked.slice(-2)).toEqual(['horoscope 6', 'calendars 6']);
+  });
+
+  test('a switch after the sign details were opened loads the new sign once', async () => {
+    const { asked } = answerSigns();
+    const { store } = renderScreen();
+    // The details screen asks for the shown sign's details on its own.
+    const details = ['lifepathnumbers', 'missions', 'myths', 'strengths', 'weaknesses', 'zodiacsigninfos'];
+    [...details, 'zodiacSignInfos/additionalInfo'].forEach((path) => hang('get', path));
+    void store.dispatch(fetchTraitsData(7));
+    fireEvent.press(screen.getByTestId('sign-switch-next'));
+    act(() => jest.advanceTimersByTime(300));
+    await screen.findByText('Virgo today');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(asked).toEqual(['horoscope 8', 'calendars 8']);
   });
 
   test('reopens on Today after a switch', async () => {
