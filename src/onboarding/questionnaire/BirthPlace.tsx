@@ -46,8 +46,9 @@ export function BirthPlace({ navigation, route }: OnboardingScreenProps<'birth_p
           testID="birth-place-field"
         >
           <AppText style={styles.place}>{place}</AppText>
+          {/* Inside the field, so that a tap on the label opens the search too. */}
+          <Label value="City of birth" />
         </TouchableOpacity>
-        <Label value="City of birth" />
       </View>
       <Button isDisabled={isDisabled} onBtnPress={onContinue} testID="birth-place-continue" text="Continue" />
     </Question>
