@@ -8,6 +8,13 @@ import { DASHBOARD_PATHS } from '@test/msw/dashboard';
 
 afterEach(() => clearStorage());
 
+// Each answer names its route in a form its caller accepts.
+function answerFor(path: string) {
+  if (path === 'horoscopes/todayPersonalReading') return { content: 'Calm.' };
+  if (path === 'astroevents' || path === 'categoryevents') return [{ path }];
+  return { path: { token: path } };
+}
+
 /** The six dashboard routes answer only once the test lets them; returns the release. */
 function holdDashboard() {
   let release = () => {};
@@ -20,9 +27,7 @@ function holdDashboard() {
       http.get(apiUrl(path), async ({ request }) => {
         asked.push(new URL(request.url));
         await released;
-        return HttpResponse.json(
-          path === 'horoscopes/todayPersonalReading' ? { content: 'Calm.' } : { path },
-        );
+        return HttpResponse.json(answerFor(path));
       }),
     ),
   );
@@ -47,8 +52,9 @@ test('a restored user with a finished onboarding reaches the tabs only once the 
   release();
   await screen.findByTestId('screen-Horoscope');
   const { dashboard, horoscope } = store.getState();
-  expect(dashboard.biorhythm).toEqual({ path: 'biorhythms' });
+  expect(dashboard.biorhythm).toEqual(answerFor('biorhythms'));
   expect(dashboard.personalReading).toBe('Calm.');
-  expect(dashboard.calendars).toEqual({ path: 'calendars' });
-  expect(horoscope.horoscope).toEqual({ path: 'zodiacSignInfos/withHoroscopes' });
+  expect(dashboard.astroEvents).toEqual(answerFor('astroevents'));
+  expect(dashboard.calendars).toEqual(answerFor('calendars'));
+  expect(horoscope.horoscope).toEqual(answerFor('zodiacSignInfos/withHoroscopes'));
 });

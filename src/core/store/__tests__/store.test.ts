@@ -78,12 +78,29 @@ describe('reminder time', () => {
     expect(Notifications.schduleNotification).toHaveBeenCalledWith(new Date(2026, 2, 10, 9, 30, 25, 123));
   });
 
-  test('no hour stores the record and touches no notification', async () => {
-    answer('get', 'users/reminderTime', { hours: null, minutes: 0 });
+  test.each([
+    ['a null hour', { hours: null, minutes: 0 }],
+    ['an absent hour', { minutes: 15 }],
+    ['nothing at all', {}],
+  ])('%s stores the record as received and touches no notification', async (_case, body) => {
+    answer('get', 'users/reminderTime', body);
     const store = createAppStore();
     await store.dispatch(fetchReminderTime());
-    expect(store.getState().general.renimderTime).toEqual({ hours: null, minutes: 0 });
+    expect(store.getState().general.renimderTime).toEqual(body);
     expect(Notifications.cancelAllLocalNotifications).not.toHaveBeenCalled();
+    expect(Notifications.schduleNotification).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a fractional hour', { hours: 9.5, minutes: 0 }],
+    ['a minute given as text', { hours: 9, minutes: '30' }],
+    ['an hour without its minute', { hours: 9 }],
+  ])('%s is a bad answer: nothing stored or scheduled', async (_case, body) => {
+    answer('get', 'users/reminderTime', body);
+    const store = createAppStore();
+    await store.dispatch(fetchReminderTime());
+    expect(store.getState().general.renimderTime).toBeUndefined();
+    expect(store.getState().general.requestError).toEqual(SERVER_REQUEST_ERROR);
     expect(Notifications.schduleNotification).not.toHaveBeenCalled();
   });
 
