@@ -30,9 +30,16 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Runs a test in a fresh phone-sized context (clean storage); keeps a screenshot when it fails. */
-export async function withPage(name: string, test: (page: Page) => Promise<void>): Promise<void> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 375, height: 812 } });
+export const PHONE = { width: 375, height: 812 };
+
+/** Runs a test in a fresh context (clean storage), phone-sized unless told; keeps a screenshot when
+ * it fails. */
+export async function withPage(
+  name: string,
+  test: (page: Page) => Promise<void>,
+  viewport = PHONE,
+): Promise<void> {
+  const context = await (await launchBrowser()).newContext({ viewport });
   const page = await context.newPage();
   try {
     await test(page);
