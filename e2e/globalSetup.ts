@@ -17,6 +17,7 @@ export default async function globalSetup(): Promise<void> {
       placesUrl: `${backendUrl}/`,
       placesKey: E2E.placesKey,
       outDir: E2E.outDir,
+      isE2e: true,
     });
   }
   const { child, ready } = startBackendProcess(E2E.backendPort, E2E.placesKey);

@@ -1,6 +1,13 @@
 import { spawn } from 'node:child_process';
 
-export type WebBuildSettings = { backendUrl: string; placesUrl: string; placesKey: string; outDir: string };
+export type WebBuildSettings = {
+  backendUrl: string;
+  placesUrl: string;
+  placesKey: string;
+  outDir: string;
+  /** A build for the end-to-end tests, which read its event log and reminder list. */
+  isE2e?: boolean;
+};
 
 /** Exports the web build with the given settings baked in. */
 export function buildWeb(settings: WebBuildSettings): Promise<void> {
@@ -9,6 +16,7 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
     EXPO_PUBLIC_BACKEND_URL: settings.backendUrl,
     EXPO_PUBLIC_PLACES_URL: settings.placesUrl,
     EXPO_PUBLIC_PLACES_API_KEY: settings.placesKey,
+    EXPO_PUBLIC_E2E_BUILD: settings.isE2e ? '1' : '',
     EXPO_NO_TELEMETRY: '1',
   };
   return new Promise((done, fail) => {

@@ -29,6 +29,8 @@ export type AppConfig = {
   appsflyerDevKey: string;
   isAppsflyerDebug: boolean;
   isDebugOutput: boolean;
+  /** Development and end-to-end builds show their event log and reminder list to the page. */
+  isTestHooks: boolean;
   links: {
     privacyPolicy: string;
     termsOfUse: string;
@@ -49,6 +51,7 @@ export const config: AppConfig = {
   appsflyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
   isAppsflyerDebug: flag(process.env.EXPO_PUBLIC_APPSFLYER_DEBUG),
   isDebugOutput: flag(process.env.EXPO_PUBLIC_DEBUG_OUTPUT),
+  isTestHooks: __DEV__ || flag(process.env.EXPO_PUBLIC_E2E_BUILD),
   links: {
     privacyPolicy: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${LOCAL_BACKEND}/pages/privacy-policy`),
     termsOfUse: text(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, `${LOCAL_BACKEND}/pages/terms-of-use`),
