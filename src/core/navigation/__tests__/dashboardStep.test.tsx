@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/render';
 import { answer, apiUrl, server } from '@test/msw/server';
 import { clearStorage, saveStoreData } from '@core/utils/storage';
+import { fetchLogIn } from '@core/store/auth/authActions';
+import { destroySession } from '@core/store/session';
 import { GeneralNavigation } from '../GeneralNavigation';
 import { DASHBOARD_PATHS } from '@test/msw/dashboard';
 
@@ -57,4 +59,30 @@ test('a restored user with a finished onboarding reaches the tabs only once the 
   expect(dashboard.astroEvents).toEqual(answerFor('astroevents'));
   expect(dashboard.calendars).toEqual(answerFor('calendars'));
   expect(horoscope.horoscope).toEqual(answerFor('zodiacSignInfos/withHoroscopes'));
+});
+
+test('signing in again after a logout loads the dashboard again', async () => {
+  await saveStoreData('stored-token', 'authToken');
+  answer('get', 'users', { isOnboardingFinished: true, zodiacSign: 5, isRegisterByDeviceId: false });
+  answer('get', 'users/reminderTime', { hours: null, minutes: 0 });
+  answer('post', 'auth', {
+    username: 'ann@example.com',
+    authToken: 'second-token',
+    isOnboardingFinished: true,
+  });
+  const { asked, release } = holdDashboard();
+  release();
+  const { store } = renderWithProviders(<GeneralNavigation />, { isNavigation: false });
+  await screen.findByTestId('screen-Horoscope');
+  expect(asked).toHaveLength(DASHBOARD_PATHS.length);
+
+  act(() => {
+    store.dispatch(destroySession());
+  });
+  await screen.findByTestId('screen-Home');
+  await waitFor(() => expect(store.getState().auth.isFetching).toBe(false));
+  await act(() => store.dispatch(fetchLogIn({ email: 'ann@example.com', password: 'Secret123' })));
+
+  await screen.findByTestId('screen-Horoscope');
+  expect(asked).toHaveLength(2 * DASHBOARD_PATHS.length);
 });

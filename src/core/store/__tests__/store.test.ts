@@ -1,5 +1,4 @@
 import type { AppConstants } from '@core/api/types';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../store';
 import { destroySession } from '../session';
 import { setAppConstants, setReminderTime, setRequestError } from '../general/generalSlice';
@@ -9,7 +8,8 @@ import { setUserName } from '../user/userSlice';
 import { Notifications } from '@core/services/notifications/Notifications';
 import { LogEvent } from '@core/services/logger/LogEvent';
 import { answer, fail } from '@test/msw/server';
-import { getStoreData } from '@core/utils/storage';
+import { getStoreData, saveStoreData } from '@core/utils/storage';
+import { storedItems } from '@test/secureStoreFake';
 import { NETWORK_REQUEST_ERROR, SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
 
 describe('store core', () => {
@@ -39,7 +39,10 @@ describe('store core', () => {
     store.dispatch(setAuthToken('secret-token'));
     store.dispatch(setIsLogged(true));
     store.dispatch(setUserName('Ann'));
-    await AsyncStorage.setItem('authToken', 'secret-token');
+    // Where each really lives: the token in the credential store, the rest in the key-value store.
+    await saveStoreData('secret-token', 'authToken');
+    await saveStoreData('[]', 'quotes');
+    expect(storedItems().get('authToken')).toBe('secret-token');
     const initial = createAppStore().getState();
 
     store.dispatch(destroySession());
@@ -53,6 +56,8 @@ describe('store core', () => {
     expect(state.dashboard).toEqual(initial.dashboard);
     expect(LogEvent.crashLogLines()).toContain('Log out');
     expect(await getStoreData('authToken')).toBeUndefined();
+    expect(storedItems().has('authToken')).toBe(false);
+    expect(await getStoreData('quotes')).toBeUndefined();
   });
 });
 
