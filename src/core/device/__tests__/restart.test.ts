@@ -10,6 +10,11 @@ const splashPlugin = appConfig.plugins?.find(
 );
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+// The real module wants a native event emitter that Jest does not have.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { reload: jest.fn() },
+}));
 
 afterEach(() => jest.clearAllMocks());
 
@@ -26,9 +31,7 @@ test('the restart covers the app with the boot splash’s look while it reloads'
 
 test('a build without the update runtime still restarts', async () => {
   jest.mocked(Updates.reloadAsync).mockRejectedValueOnce(new Error('not available in development'));
-  const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
-
   await restartApp();
 
-  expect(reload).toHaveBeenCalledTimes(1);
+  expect(DevSettings.reload).toHaveBeenCalledTimes(1);
 });

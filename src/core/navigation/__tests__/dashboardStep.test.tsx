@@ -3,12 +3,23 @@ import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/render';
 import { answer, apiUrl, server } from '@test/msw/server';
 import { clearStorage, saveStoreData } from '@core/utils/storage';
+import { eventLog } from '@core/services/logger/eventLog';
+import { LogEvent } from '@core/services/logger/LogEvent';
 import { fetchLogIn } from '@core/store/auth/authActions';
 import { destroySession } from '@core/store/session';
 import { GeneralNavigation } from '../GeneralNavigation';
 import { DASHBOARD_PATHS } from '@test/msw/dashboard';
 
+beforeEach(() => eventLog.clear());
 afterEach(() => clearStorage());
+
+const lines = (text: string) => LogEvent.crashLogLines().filter((line) => line === text).length;
+
+/** Waits until that many restores have asked for the user record and then the reminder time. */
+const restoresSettled = (count: number) =>
+  waitFor(() =>
+    expect([lines('start: fetch auth me'), lines('finish: fetch reminder time')]).toEqual([count, count]),
+  );
 
 // Each answer names its route in a form its caller accepts.
 function answerFor(path: string) {
@@ -74,6 +85,8 @@ test('signing in again after a logout loads the dashboard again', async () => {
   release();
   const { store } = renderWithProviders(<GeneralNavigation />, { isNavigation: false });
   await screen.findByTestId('screen-Horoscope');
+  // A stored token is restored twice at start; a sign-in restores once.
+  await restoresSettled(2);
   expect(asked).toHaveLength(DASHBOARD_PATHS.length);
 
   act(() => {
@@ -81,8 +94,11 @@ test('signing in again after a logout loads the dashboard again', async () => {
   });
   await screen.findByTestId('screen-Home');
   await waitFor(() => expect(store.getState().auth.isFetching).toBe(false));
-  await act(() => store.dispatch(fetchLogIn({ email: 'ann@example.com', password: 'Secret123' })));
+  act(() => {
+    void store.dispatch(fetchLogIn({ email: 'ann@example.com', password: 'Secret123' }));
+  });
 
   await screen.findByTestId('screen-Horoscope');
+  await restoresSettled(3);
   expect(asked).toHaveLength(2 * DASHBOARD_PATHS.length);
 });
