@@ -20,7 +20,7 @@ export default async function globalSetup(): Promise<void> {
       isE2e: true,
     });
   }
-  const { child, ready } = startBackendProcess(E2E.backendPort, E2E.placesKey);
+  const { child, ready } = startBackendProcess(E2E.backendPort, E2E.placesKey, { isQuiet: true });
   await ready;
   const web = await serveWeb(E2E.outDir, E2E.webPort);
   globalThis.__e2e = { backend: child, web };

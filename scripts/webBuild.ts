@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 
 export type WebBuildSettings = {
   backendUrl: string;
@@ -9,8 +9,9 @@ export type WebBuildSettings = {
   isE2e?: boolean;
 };
 
-/** Exports the web build with the given settings baked in. */
-export function buildWeb(settings: WebBuildSettings): Promise<void> {
+/** Exports the web build with the given settings baked in. Its long listing is shown only when
+ * the export fails. */
+export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProcess) => void): Promise<void> {
   const env = {
     ...process.env,
     EXPO_PUBLIC_BACKEND_URL: settings.backendUrl,
@@ -20,20 +21,40 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
     EXPO_NO_TELEMETRY: '1',
   };
   return new Promise((done, fail) => {
+    // Node itself rather than npx, whose shell would outlive a stop and leave the export running.
+    // --clear: Metro's cache would otherwise keep the settings of an earlier build.
     const child = spawn(
-      'npx', // --clear: Metro's cache would otherwise keep the settings of an earlier build.
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', settings.outDir],
-      {
-        env,
-        stdio: ['ignore', 'inherit', 'inherit'],
-      },
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        settings.outDir,
+      ],
+      { env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})`))));
+    onStart?.(child);
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('exit', (code) => {
+      if (code === 0) return done();
+      process.stderr.write(Buffer.concat(output));
+      fail(new Error(`web export failed (${code})`));
+    });
   });
 }
 
-/** Starts the local backend as a child process and resolves once it listens. */
-export function startBackendProcess(port: number, placesKey: string, extraArgs: string[] = []) {
+/** Starts the local backend as a child process and resolves once it listens; its own lines are
+ * shown unless asked to keep quiet (errors always are). */
+export function startBackendProcess(
+  port: number,
+  placesKey: string,
+  { extraArgs = [], isQuiet = false }: { extraArgs?: string[]; isQuiet?: boolean } = {},
+) {
   // Node itself, not npx, so that stopping the child stops the server.
   const child = spawn(
     process.execPath,
@@ -51,7 +72,7 @@ export function startBackendProcess(port: number, placesKey: string, extraArgs: 
   );
   const ready = new Promise<void>((done, fail) => {
     child.stdout.on('data', (chunk: Buffer) => {
-      process.stdout.write(chunk);
+      if (!isQuiet) process.stdout.write(chunk);
       if (chunk.toString().includes('listening')) done();
     });
     child.on('exit', (code) => fail(new Error(`backend exited (${code})`)));
