@@ -18,6 +18,7 @@ export default async function globalSetup(): Promise<void> {
       placesKey: E2E.placesKey,
       outDir: E2E.outDir,
       isE2e: true,
+      isQuiet: true,
     });
   }
   const { child, ready } = startBackendProcess(E2E.backendPort, E2E.placesKey, { isQuiet: true });

@@ -25,7 +25,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal
 async function main() {
   console.log('Building the web app...');
   await buildWeb(
-    { backendUrl: `${backend}/api/`, placesUrl: `${backend}/`, placesKey, outDir: 'dist' },
+    { backendUrl: `${backend}/api/`, placesUrl: `${backend}/`, placesKey, outDir: 'dist', isQuiet: true },
     (child) => {
       children.add(child);
       child.on('exit', () => children.delete(child));

@@ -5,12 +5,15 @@ export type WebBuildSettings = {
   placesUrl: string;
   placesKey: string;
   outDir: string;
+  /** The Expo project to export; the app itself unless told. */
+  projectDir?: string;
+  /** Keeps the export's listing back unless it fails. */
+  isQuiet?: boolean;
   /** A build for the end-to-end tests, which read its event log and reminder list. */
   isE2e?: boolean;
 };
 
-/** Exports the web build with the given settings baked in. Its long listing is shown only when
- * the export fails. */
+/** Exports the web build with the given settings baked in. */
 export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProcess) => void): Promise<void> {
   const env = {
     ...process.env,
@@ -34,12 +37,16 @@ export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProc
         '--output-dir',
         settings.outDir,
       ],
-      { env, stdio: ['ignore', 'pipe', 'pipe'] },
+      {
+        cwd: settings.projectDir,
+        env,
+        stdio: ['ignore', settings.isQuiet ? 'pipe' : 'inherit', settings.isQuiet ? 'pipe' : 'inherit'],
+      },
     );
     onStart?.(child);
     const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('exit', (code) => {
       if (code === 0) return done();
       process.stderr.write(Buffer.concat(output));
