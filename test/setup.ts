@@ -1,4 +1,5 @@
 import { server } from './msw/server';
+import './serviceSdkMocks';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -10,6 +11,7 @@ jest.mock(
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
+jest.mock('react-native-popover-view', () => require('./popoverMock'));
 require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
