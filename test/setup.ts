@@ -35,11 +35,15 @@ jest.mock('@core/services/notifications/localNotifications', () =>
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
 
-// Navigators end their transitions on timers of their own (a card's open animation, the tab
-// view's clean-up 32 ms later). A test that ends right after a navigation would meet those
-// updates outside act(); they land inside it, before the testing library's clean-up unmounts the
-// tree (this hook is registered first, so it runs first).
+// React Navigation and the animation mock finish their work on timers of their own: an animation
+// ends on the mock's 16 ms timer, a card then marks itself open, the tab view cleans up 32 ms after
+// a switch. Under a busy run those fire while a test awaits, outside act(). While a test runs they
+// run inside act(); after it, a tree that holds a navigator gets a moment to settle before the
+// testing library's clean-up unmounts it (these hooks are registered before that one).
 const NAVIGATION_SETTLE_MS = 100;
+
+let isTestRunning = false;
+let isEndingAnimation = false;
 
 type ComponentType = { displayName?: string; name?: string; render?: { name?: string } };
 
@@ -49,22 +53,46 @@ function componentName(type: unknown): string {
   return component.displayName ?? component.name ?? component.render?.name ?? '';
 }
 
-afterEach(async () => {
+function isNavigatorMounted(): boolean {
   const { screen } = testingLibrary;
-  if (screen.isDetached !== false) return;
-  const navigators = screen.UNSAFE_root.findAll(
+  if (screen.isDetached !== false) return false;
+  const found = screen.UNSAFE_root.findAll(
     (node: { type: unknown }) => componentName(node.type) === 'BaseNavigationContainer',
   );
-  if (navigators.length > 0)
+  return found.length > 0;
+}
+
+beforeEach(() => {
+  isTestRunning = true;
+});
+
+afterEach(async () => {
+  if (isNavigatorMounted())
     await testingLibrary.act(() => new Promise((settled) => setTimeout(settled, NAVIGATION_SETTLE_MS)));
 });
 
 // Read through the module each time: its `screen` is replaced by every render.
 const testingLibrary = require('@testing-library/react-native');
 
-// The native module mock ends every animation on a bare timer; end it inside act() instead, so
-// the updates that an animation's end makes count as the test's own.
+// After the library's clean-up, which may still end animations while it unmounts.
+afterEach(() => {
+  isTestRunning = false;
+});
+
+function inAct(run: () => void): void {
+  if (!isTestRunning) return run();
+  testingLibrary.act(() => {
+    run();
+  });
+}
+
 {
+  const realSetTimeout = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: unknown, ms?: number, ...args: unknown[]) =>
+    isEndingAnimation && typeof callback === 'function'
+      ? realSetTimeout(() => inAct(() => callback(...args)), ms)
+      : realSetTimeout(callback as () => void, ms, ...args)) as typeof setTimeout;
+
   const { NativeModules } = require('react-native');
   const animated = NativeModules.NativeAnimatedModule;
   const startAnimatingNode = animated.startAnimatingNode;
@@ -73,5 +101,15 @@ const testingLibrary = require('@testing-library/react-native');
     tag: unknown,
     config: unknown,
     onEnd: (result: unknown) => void,
-  ) => startAnimatingNode(id, tag, config, (result: unknown) => testingLibrary.act(() => onEnd(result)));
+  ) =>
+    startAnimatingNode(id, tag, config, (result: unknown) =>
+      inAct(() => {
+        isEndingAnimation = true;
+        try {
+          onEnd(result);
+        } finally {
+          isEndingAnimation = false;
+        }
+      }),
+    );
 }

@@ -56,7 +56,7 @@ test.each<[string, Shape<unknown>]>([
   expectAccepted(shape, await body('GET', path));
 });
 
-test('the logins, a finished user record, a set reminder and the places pass', async () => {
+test('the device and the e-mail logins pass', async () => {
   expectAccepted(
     SHAPES.AUTH_DATA,
     await body('POST', '/api/auth/byDevice', { body: { deviceId: 'contract@device.test' } }),
@@ -66,7 +66,9 @@ test('the logins, a finished user record, a set reminder and the places pass', a
     SHAPES.AUTH_DATA,
     await body('POST', '/api/auth', { body: { username: 'contract@example.com', password: 'Secret123' } }),
   );
+});
 
+test('the record and the reminder of a user who finished the questionnaire pass', async () => {
   await body('PUT', '/api/users/byDevice', {
     body: {
       firstName: 'Ada',
@@ -85,7 +87,9 @@ test('the logins, a finished user record, a set reminder and the places pass', a
   await body('PATCH', '/api/users/reminderTime', { body: { hours: 7, minutes: 5 } });
   expectAccepted(SHAPES.USER_DATA, await body('GET', '/api/users'));
   expectAccepted(SHAPES.REMINDER_TIME, await body('GET', '/api/users/reminderTime'));
+});
 
+test('the places pass', async () => {
   const places = await client.call('GET', '/places/autocomplete?limit=10&skip=0&q=Par&type=CITY', {
     headers: { 'x-rapidapi-key': 'test-places-key', 'x-rapidapi-host': '127.0.0.1' },
   });

@@ -31,10 +31,6 @@ export function optional(check: Check): Check {
   return (value) => value === undefined || value === null || check(value);
 }
 
-export function oneOf(...checks: Check[]): Check {
-  return (value) => checks.some((check) => check(value));
-}
-
 /** A record whose named fields pass their checks; other fields are not looked at. */
 export function record(fields: Record<string, Check> = {}): Check {
   return (value) =>

@@ -8,7 +8,6 @@ import {
   isRecordValue,
   isText,
   listOf,
-  oneOf,
   optional,
   record,
   recordOf,
@@ -31,7 +30,6 @@ import type {
   MoonPhaseDay,
   Myth,
   PersonalReading,
-  Place,
   Quote,
   ReminderTime,
   TraitList,
@@ -262,14 +260,8 @@ export const COMPATIBILITY = shape<{ body: CompatibilityData[] }>(
   record({ body: listOf(compatibilityData) }),
 );
 
-export const PLACES = shape<Place[]>(
+// The city list judges each entry itself and leaves out those it cannot show.
+export const PLACES = shape<unknown[]>(
   'places',
-  listOf(
-    record({
-      id: optional(oneOf(isText, isNumber)),
-      name: maybeText,
-      country: maybeRecord({ name: maybeText }),
-      coordinates: maybeRecord({ latitude: maybeNumber, longitude: maybeNumber }),
-    }),
-  ),
+  listOf(() => true),
 );

@@ -1,13 +1,9 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
-import appConfig from '../../../../app.config';
 import { restartApp } from '../restart';
 
-// The colour the boot splash is built with.
-const splashPlugin = appConfig.plugins?.find(
-  (plugin): plugin is [string, { backgroundColor: string }] =>
-    Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
-);
+// The boot splash's colour, as app.config.ts builds it.
+const SPLASH_COLOR = '#0B0F1F';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 // The real module wants a native event emitter that Jest does not have.
@@ -23,7 +19,7 @@ test('the restart covers the app with the boot splash’s look while it reloads'
 
   expect(Updates.reloadAsync).toHaveBeenCalledWith({
     reloadScreenOptions: expect.objectContaining({
-      backgroundColor: splashPlugin?.[1].backgroundColor,
+      backgroundColor: SPLASH_COLOR,
       spinner: { enabled: false },
     }),
   });
