@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { CATALOGUES } from '@core/api/answerShapes';
 import type { AppConstants } from '@core/api/types';
 import { renderWithProviders } from '@test/render';
 import { SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
@@ -92,30 +93,7 @@ function readAll(store: AppStore): Record<string, unknown> {
 
 const record = (tag: string) => ({ tag }) as never;
 const LIST = [{ key: 1, value: 'One' }];
-const CONSTANTS = Object.fromEntries(
-  [
-    'zodiacSigns',
-    'genders',
-    'relationships',
-    'interests',
-    'motivations',
-    'elements',
-    'qualities',
-    'polarities',
-    'rulingPlanets',
-    'focuses',
-    'focusTypes',
-    'planetSigns',
-    'aspects',
-    'compatibilityDescriptionTypes',
-    'compatibilityPercentTypes',
-    'professions',
-    'activities',
-    'herbals',
-    'moonSigns',
-    'horoscopeTypes',
-  ].map((key) => [key, LIST]),
-) as AppConstants;
+const CONSTANTS = Object.fromEntries(CATALOGUES.map((key) => [key, LIST])) as AppConstants;
 
 const FILL: UnknownAction[] = [
   setAppConstants(CONSTANTS),
