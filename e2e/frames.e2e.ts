@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, closeBrowser, openApp, PHONE, screenshot, signInDevice, withPage } from './browser';
-import { backendUrl } from './env';
+import { backend, closeBrowser, openApp, openMainStack, PHONE, screenshot, withPage } from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -62,22 +61,6 @@ async function expectFramesFit(page: Page, { minPictures = 0 } = {}): Promise<vo
   }
   for (const area of layout.scrollAreas)
     expect(area.scrollHeight).toBeLessThanOrEqual(Math.max(area.clientHeight, area.contentHeight) + 1);
-}
-
-/** Signs the device in from the intro, finishes its onboarding on the backend and reopens the app. */
-async function openMainStack(page: Page): Promise<void> {
-  await openApp(page);
-  const { authToken } = await signInDevice(page);
-
-  const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
-    body: JSON.stringify({ isOnboardingFinished: true }),
-  });
-  if (!res.ok) throw new Error(`onboardingFinished answered ${res.status}`);
-
-  await page.reload();
-  await page.getByTestId('screen-Horoscope').waitFor();
 }
 
 describe.each([
