@@ -9,7 +9,7 @@ type Box = { x: number; y: number; width: number; height: number };
 type Layout = {
   window: { width: number; height: number };
   page: { width: number; height: number };
-  /** Each drawn background picture with the frame it belongs to. */
+  /** Each frame's drawn picture with the frame it belongs to. */
   pictures: { picture: Box; frame: Box; size: string }[];
   /** Each scroll area's scrollable height against the height of what it holds. */
   scrollAreas: { scrollHeight: number; clientHeight: number; contentHeight: number }[];
@@ -23,15 +23,18 @@ function measure(page: Page): Promise<Layout> {
       return { x, y, width, height };
     };
     const all = Array.from(document.querySelectorAll('*'));
-    // A picture is drawn as a background image inside the picture's own view, which sits in
-    // its frame.
-    const pictures = all
-      .filter((element) => getComputedStyle(element).backgroundImage.startsWith('url('))
-      .map((element) => ({
-        picture: box(element),
-        frame: box(element.parentElement!.parentElement!),
-        size: getComputedStyle(element).backgroundSize,
-      }));
+    // A frame's picture view sits in the frame and draws the file as the background image of its
+    // inner element.
+    const pictures = Array.from(document.querySelectorAll('[data-testid="frame-picture"]')).map((view) => {
+      const drawn = Array.from(view.children).find((child) =>
+        getComputedStyle(child).backgroundImage.startsWith('url('),
+      )!;
+      return {
+        picture: box(drawn),
+        frame: box(view.parentElement!),
+        size: getComputedStyle(drawn).backgroundSize,
+      };
+    });
     const scrollAreas = all
       .filter((element) => /(auto|scroll)/.test(getComputedStyle(element).overflowY))
       .map((element) => ({

@@ -11,7 +11,13 @@ export type ScreenBackgroundProps = {
 export function ScreenBackground({ bgImage, bgColor, children }: ScreenBackgroundProps) {
   if (bgColor) return <View style={[styles.fill, { backgroundColor: bgColor }]}>{children}</View>;
   return (
-    <ImageBackground imageStyle={styles.cover} resizeMode="cover" source={bgImage} style={styles.fill}>
+    <ImageBackground
+      imageStyle={styles.cover}
+      resizeMode="cover"
+      source={bgImage}
+      style={styles.fill}
+      testID="frame-picture"
+    >
       {children}
     </ImageBackground>
   );

@@ -39,6 +39,14 @@ function renderNavigator(Navigator: ComponentType, metrics = NO_INSETS) {
   return ref;
 }
 
+/** Waits for a screen, then lets the timers its screen starts on opening (the compatibility
+ * carousels' reveal) run inside act(). */
+async function shown(testId: string) {
+  const element = await screen.findByTestId(testId);
+  await act(() => new Promise((settled) => setTimeout(settled, 50)));
+  return element;
+}
+
 const WITHOUT_SWIPE = ['forgot_password', 'analyzing', 'analyzing_2', 'gender', 'reminder'];
 
 const STACKS: [string, ComponentType, string, string[]][] = [
@@ -98,13 +106,13 @@ const STACKS: [string, ComponentType, string, string[]][] = [
 describe.each(STACKS)('%s', (_name, Navigator, initialScreen, routeNames) => {
   test('registers its routes in order and opens on its initial route', async () => {
     const ref = renderNavigator(Navigator);
-    await screen.findByTestId(initialScreen);
+    await shown(initialScreen);
     expect(ref.getRootState()?.routeNames).toEqual(routeNames);
   });
 
   test('turns swipe-back off on exactly the routes that must not be left by a gesture', async () => {
     const ref = renderNavigator(Navigator);
-    await screen.findByTestId(initialScreen);
+    await shown(initialScreen);
     const withoutSwipe: string[] = [];
     for (const route of routeNames) {
       act(() => ref.navigate(route));
@@ -124,7 +132,7 @@ describe('tab bar', () => {
 
   test('opens on Horoscope and swaps the colours when Compatibility is chosen', async () => {
     renderNavigator(MainNavigator);
-    await screen.findByTestId('screen-Horoscope');
+    await shown('screen-Horoscope');
     expect([labelColor('Horoscope'), labelColor('Compatibility')]).toEqual([
       COLORS.primary,
       COLORS.darkGreen,
@@ -132,7 +140,7 @@ describe('tab bar', () => {
 
     fireEvent.press(tab('Compatibility'));
 
-    await screen.findByTestId('screen-Compatibility');
+    await shown('screen-Compatibility');
     expect([labelColor('Horoscope'), labelColor('Compatibility')]).toEqual([
       COLORS.darkGreen,
       COLORS.primary,
@@ -141,7 +149,7 @@ describe('tab bar', () => {
 
   test('grows by the bottom safe-area inset', async () => {
     renderNavigator(MainNavigator, { ...NO_INSETS, insets: { ...NO_INSETS.insets, bottom: 34 } });
-    await screen.findByTestId('screen-Horoscope');
+    await shown('screen-Horoscope');
     let node = tab('Horoscope').parent;
     while (node && StyleSheet.flatten(node.props.style)?.backgroundColor !== COLORS.darkBackground)
       node = node.parent;
@@ -150,15 +158,15 @@ describe('tab bar', () => {
 
   test('keeps each tab its own stack', async () => {
     const ref = renderNavigator(MainNavigator);
-    await screen.findByTestId('screen-Horoscope');
+    await shown('screen-Horoscope');
     act(() => ref.navigate('tab_navigator', { screen: 'Horoscope', params: { screen: 'zodiac_details' } }));
-    await screen.findByTestId('screen-ZodiacDetails');
+    await shown('screen-ZodiacDetails');
 
     fireEvent.press(tab('Compatibility'));
-    await screen.findByTestId('screen-Compatibility');
+    await shown('screen-Compatibility');
     fireEvent.press(tab('Horoscope'));
 
-    expect(await screen.findByTestId('screen-ZodiacDetails')).toBeOnTheScreen();
+    expect(await shown('screen-ZodiacDetails')).toBeOnTheScreen();
   });
 });
 
@@ -169,7 +177,7 @@ describe('navigateTo', () => {
 
   test('returns to a route already in the stack with the new parameters', async () => {
     const ref = renderNavigator(OnboardingNavigator);
-    await screen.findByTestId('screen-BirthDate');
+    await shown('screen-BirthDate');
     act(() => navigateTo(ref, 'birth_place', { name: 'Paris' }));
     act(() => navigateTo(ref, 'city_search'));
 
@@ -183,7 +191,7 @@ describe('navigateTo', () => {
 
   test('lays a route not yet in the stack over the current one', async () => {
     const ref = renderNavigator(OnboardingNavigator);
-    await screen.findByTestId('screen-BirthDate');
+    await shown('screen-BirthDate');
 
     act(() => navigateTo(ref, 'birth_time', { horoscopeRotate: '30deg' }));
 
