@@ -8,9 +8,11 @@ import { LogEvent } from '@core/services/logger/LogEvent';
 import { fetchLogIn } from '@core/store/auth/authActions';
 import { destroySession } from '@core/store/session';
 import { GeneralNavigation } from '../GeneralNavigation';
-import { DASHBOARD_PATHS } from '@test/msw/dashboard';
+import { DASHBOARD_PATHS, holdHoroscopeScreen } from '@test/msw/dashboard';
 
 beforeEach(() => eventLog.clear());
+// The widgets of the user's own sign load their own data.
+beforeEach(() => holdHoroscopeScreen());
 afterEach(() => clearStorage());
 
 const lines = (text: string) => LogEvent.crashLogLines().filter((line) => line === text).length;
