@@ -15,10 +15,6 @@ jest.mock('react-native-popover-view', () => require('./popoverMock'));
 require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
 afterAll(() => server.close());
 
 // The phone's notification service is not in Jest; the in-memory schedule stands in for it.
@@ -74,9 +70,12 @@ afterEach(async () => {
 // Read through the module each time: its `screen` is replaced by every render.
 const testingLibrary = require('@testing-library/react-native');
 
-// After the library's clean-up, which may still end animations while it unmounts.
+// After the library's clean-up, which may still end animations while it unmounts; a test's
+// handlers stay until its tree is gone, so that a screen closing late still finds them.
 afterEach(() => {
   isTestRunning = false;
+  server.resetHandlers();
+  server.events.removeAllListeners();
 });
 
 function inAct(run: () => void): void {

@@ -21,6 +21,7 @@ import { MainNavigator } from '../MainNavigator';
 import { OnboardingNavigator } from '../OnboardingNavigator';
 import { CompatibilityNavigator, HoroscopeNavigator } from '../TabNavigator';
 import { navigateTo } from '../navigateTo';
+import { hang } from '@test/msw/server';
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -47,6 +48,19 @@ function renderNavigator(Navigator: ComponentType, metrics = NO_INSETS) {
   );
   return ref;
 }
+
+// Screens the tests only pass through load their own records; those requests stay unanswered.
+const SCREEN_LOADS = [
+  'lifepathnumbers',
+  'missions',
+  'myths',
+  'strengths',
+  'weaknesses',
+  'zodiacsigninfos',
+  'zodiacSignInfos/additionalInfo',
+  'dailynumbers',
+];
+beforeEach(() => SCREEN_LOADS.forEach((path) => hang('get', path)));
 
 /** Waits for a screen, then lets the timers its screen starts on opening (the compatibility
  * carousels' reveal) run inside act(). */
