@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { backendUrl, webUrl } from './env';
 
 function chromiumPath(): string {
@@ -37,9 +37,9 @@ export const PHONE = { width: 375, height: 812 };
 export async function withPage(
   name: string,
   test: (page: Page) => Promise<void>,
-  viewport = PHONE,
+  options: Pick<BrowserContextOptions, 'timezoneId' | 'viewport'> = {},
 ): Promise<void> {
-  const context = await (await launchBrowser()).newContext({ viewport });
+  const context = await (await launchBrowser()).newContext({ viewport: PHONE, ...options });
   const page = await context.newPage();
   try {
     await test(page);

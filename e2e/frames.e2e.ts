@@ -83,7 +83,7 @@ describe.each([
         await expectFramesFit(page, { minPictures: 1 });
         await screenshot(page, `frames-error-screen-${viewport.width}x${viewport.height}`);
       },
-      viewport,
+      { viewport },
     ));
 });
 

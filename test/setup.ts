@@ -22,14 +22,13 @@ jest.mock('@core/services/notifications/localNotifications', () =>
   require('@core/services/notifications/localNotifications.web'),
 );
 
-// The preset's native module mock calls itself React Native 1000.0.0, which sends libraries that
-// pick their code by version down their paths for old versions (the stack navigator then reaches
-// for the deprecated InteractionManager). Report the version that is installed.
-{
-  const { Platform } = require('react-native');
-  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
-}
+jest.mock('expo-audio', () => require('./audioFake'));
+
+// React Native 0.86 has no InteractionManager and the stack navigator skips it there; Jest's mock of
+// the platform reports an older version, which would make the navigator read it and warn.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({
+  InteractionManager: undefined,
+}));
 
 // React Navigation and the animation mock finish their work on timers of their own: an animation
 // ends on the mock's 16 ms timer, a card then marks itself open, the tab view cleans up 32 ms after
