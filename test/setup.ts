@@ -32,41 +32,16 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
 
 // React Navigation and the animation mock finish their work on timers of their own: an animation
 // ends on the mock's 16 ms timer, a card then marks itself open, the tab view cleans up 32 ms after
-// a switch. Under a busy run those fire while a test awaits, outside act(). While a test runs they
-// run inside act(); after it, a tree that holds a navigator gets a moment to settle before the
-// testing library's clean-up unmounts it (these hooks are registered before that one).
-const NAVIGATION_SETTLE_MS = 100;
-
+// a switch. Under a busy run those fire while a test awaits, outside act(); while a test runs they
+// run inside act(), each on its own.
 let isTestRunning = false;
 let isEndingAnimation = false;
-
-type ComponentType = { displayName?: string; name?: string; render?: { name?: string } };
-
-function componentName(type: unknown): string {
-  if (typeof type !== 'function' && typeof type !== 'object') return '';
-  const component = type as ComponentType;
-  return component.displayName ?? component.name ?? component.render?.name ?? '';
-}
-
-function isNavigatorMounted(): boolean {
-  const { screen } = testingLibrary;
-  if (screen.isDetached !== false) return false;
-  const found = screen.UNSAFE_root.findAll(
-    (node: { type: unknown }) => componentName(node.type) === 'BaseNavigationContainer',
-  );
-  return found.length > 0;
-}
 
 beforeEach(() => {
   isTestRunning = true;
 });
 
-afterEach(async () => {
-  if (isNavigatorMounted())
-    await testingLibrary.act(() => new Promise((settled) => setTimeout(settled, NAVIGATION_SETTLE_MS)));
-});
-
-// Read through the module each time: its `screen` is replaced by every render.
+// Loaded here, so that the library's own clean-up hook runs before the one below.
 const testingLibrary = require('@testing-library/react-native');
 
 // After the library's clean-up, which may still end animations while it unmounts; a test's

@@ -66,8 +66,8 @@ function renderNavigator(Navigator: ComponentType, metrics = NO_INSETS) {
   return ref;
 }
 
-// Screens the tests only pass through load their own records; those requests stay unanswered.
-const SCREEN_LOADS = [
+// The sign details load their seven records as they open; those requests stay unanswered here.
+const SIGN_DETAILS_LOADS = [
   'lifepathnumbers',
   'missions',
   'myths',
@@ -75,17 +75,8 @@ const SCREEN_LOADS = [
   'weaknesses',
   'zodiacsigninfos',
   'zodiacSignInfos/additionalInfo',
-  'dailynumbers',
 ];
-beforeEach(() => SCREEN_LOADS.forEach((path) => hang('get', path)));
-
-/** Waits for a screen, then lets the timers its screen starts on opening (the compatibility
- * carousels' reveal) run inside act(). */
-async function shown(testId: string) {
-  const element = await screen.findByTestId(testId);
-  await act(() => new Promise((settled) => setTimeout(settled, 50)));
-  return element;
-}
+beforeEach(() => SIGN_DETAILS_LOADS.forEach((path) => hang('get', path)));
 
 const WITHOUT_SWIPE = ['forgot_password', 'analyzing', 'analyzing_2', 'gender', 'reminder'];
 
@@ -146,13 +137,13 @@ const STACKS: [string, ComponentType, string, string[]][] = [
 describe.each(STACKS)('%s', (_name, Navigator, initialScreen, routeNames) => {
   test('registers its routes in order and opens on its initial route', async () => {
     const ref = renderNavigator(Navigator);
-    await shown(initialScreen);
+    await screen.findByTestId(initialScreen);
     expect(ref.getRootState()?.routeNames).toEqual(routeNames);
   });
 
   test('turns swipe-back off on exactly the routes that must not be left by a gesture', async () => {
     const ref = renderNavigator(Navigator);
-    await shown(initialScreen);
+    await screen.findByTestId(initialScreen);
     const withoutSwipe: string[] = [];
     for (const route of routeNames) {
       act(() => ref.navigate(route));
@@ -172,7 +163,7 @@ describe('tab bar', () => {
 
   test('opens on Horoscope and swaps the colours when Compatibility is chosen', async () => {
     renderNavigator(MainNavigator);
-    await shown('screen-Horoscope');
+    await screen.findByTestId('screen-Horoscope');
     expect([labelColor('Horoscope'), labelColor('Compatibility')]).toEqual([
       COLORS.primary,
       COLORS.darkGreen,
@@ -180,7 +171,7 @@ describe('tab bar', () => {
 
     fireEvent.press(tab('Compatibility'));
 
-    await shown('screen-Compatibility');
+    await screen.findByTestId('screen-Compatibility');
     expect([labelColor('Horoscope'), labelColor('Compatibility')]).toEqual([
       COLORS.darkGreen,
       COLORS.primary,
@@ -189,7 +180,7 @@ describe('tab bar', () => {
 
   test('grows by the bottom safe-area inset', async () => {
     renderNavigator(MainNavigator, { ...NO_INSETS, insets: { ...NO_INSETS.insets, bottom: 34 } });
-    await shown('screen-Horoscope');
+    await screen.findByTestId('screen-Horoscope');
     let node = tab('Horoscope').parent;
     while (node && StyleSheet.flatten(node.props.style)?.backgroundColor !== COLORS.darkBackground)
       node = node.parent;
@@ -198,15 +189,15 @@ describe('tab bar', () => {
 
   test('keeps each tab its own stack', async () => {
     const ref = renderNavigator(MainNavigator);
-    await shown('screen-Horoscope');
+    await screen.findByTestId('screen-Horoscope');
     act(() => ref.navigate('tab_navigator', { screen: 'Horoscope', params: { screen: 'zodiac_details' } }));
-    await shown('screen-ZodiacDetails');
+    await screen.findByTestId('screen-ZodiacDetails');
 
     fireEvent.press(tab('Compatibility'));
-    await shown('screen-Compatibility');
+    await screen.findByTestId('screen-Compatibility');
     fireEvent.press(tab('Horoscope'));
 
-    expect(await shown('screen-ZodiacDetails')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-ZodiacDetails')).toBeOnTheScreen();
   });
 });
 
@@ -217,7 +208,7 @@ describe('navigateTo', () => {
 
   test('returns to a route already in the stack with the new parameters', async () => {
     const ref = renderNavigator(OnboardingNavigator);
-    await shown('screen-BirthDate');
+    await screen.findByTestId('screen-BirthDate');
     act(() => navigateTo(ref, 'birth_place', { name: 'Paris' }));
     act(() => navigateTo(ref, 'city_search'));
 
@@ -231,7 +222,7 @@ describe('navigateTo', () => {
 
   test('lays a route not yet in the stack over the current one', async () => {
     const ref = renderNavigator(OnboardingNavigator);
-    await shown('screen-BirthDate');
+    await screen.findByTestId('screen-BirthDate');
 
     act(() => navigateTo(ref, 'birth_time', { horoscopeRotate: '30deg' }));
 
