@@ -83,7 +83,8 @@ const e2eProject = {
   transformIgnorePatterns: ['/node_modules/'],
 };
 
-// The end-to-end project builds and serves the web app, so it runs only when asked for.
+// The end-to-end project builds and serves the web app, so it runs only when asked for. The
+// time-out is a setting of the whole run: projects do not take one of their own.
 module.exports = {
   projects: process.env.E2E ? [e2eProject] : [appProject, backendProject],
   testTimeout: process.env.E2E ? 60000 : 5000,
