@@ -275,6 +275,32 @@ describe('answers whose body a caller reads', () => {
     ['a daily number without its number', 'getDailyNumber', { symbol: 'Star' }, 'daily number'],
     ['a record where a list is read', 'getAstroEvents', {}, 'astro events'],
     ['a list where a record is read', 'getBiorhythms', [], 'biorhythms'],
+    ['a biorhythm value that is empty', 'getBiorhythms', { physical: { values: [null] } }, 'biorhythms'],
+    [
+      'a biorhythm value without its number',
+      'getBiorhythms',
+      { physical: { values: [{ date: '2025-03-09' }] } },
+      'biorhythms',
+    ],
+    [
+      'an undated biorhythm value',
+      'getBiorhythms',
+      { physical: { values: [{ date: null, value: 12 }] } },
+      'biorhythms',
+    ],
+    [
+      'a biorhythm description that is a record',
+      'getBiorhythms',
+      { physical: { values: [], description: {} } },
+      'biorhythms',
+    ],
+    [
+      'a biorhythm colour that is a list',
+      'getBiorhythms',
+      { physical: { values: [], color: [] } },
+      'biorhythms',
+    ],
+    ['a user of sign 13', 'authMe', { isOnboardingFinished: true, zodiacSign: 13 }, 'user record'],
     ['an empty body', 'getQuotes', null, 'quote'],
     ['a calendar that is a list', 'getCalendars with a sign', { love: [] }, 'calendars'],
     [
@@ -284,6 +310,22 @@ describe('answers whose body a caller reads', () => {
       'horoscope',
     ],
     ['strengths that are no list', 'getStrengths', { values: 'Brave' }, 'trait list'],
+    ['a strength that is a record', 'getStrengths', { values: [{}] }, 'trait list'],
+    ['a moon phase that is no record', 'getMoonPhases puts the year before the month', [5], 'moon phases'],
+    ['a calendar day that is empty', 'getCalendars with a sign', { love: { days: [null] } }, 'calendars'],
+    [
+      'a horoscope period holding a number',
+      'getHoroscopeForOtherSign',
+      { horoscopes: { week: [5] } },
+      'horoscope',
+    ],
+    ['a category score that is empty', 'getCompatibility', { body: [{ percents: [null] }] }, 'compatibility'],
+    [
+      'a category text that is empty',
+      'getCompatibility',
+      { body: [{ descriptions: [null] }] },
+      'compatibility',
+    ],
     ['places that are a record', 'getCities with two words', {}, 'places'],
     ['a compatibility without its list', 'getCompatibility', {}, 'compatibility'],
     [
@@ -330,6 +372,12 @@ describe('answers whose body a caller reads', () => {
       'getBiorhythms',
       { about: '', physical: { values: [{ date: '2025-03-09', value: 12 }] }, note: 'free' },
     ],
+    [
+      'biorhythms beside records that are no curves',
+      'getBiorhythms',
+      { physical: { values: [], color: null, difference: null }, note: { values: 'free' }, more: null },
+    ],
+    ['a user without a sign', 'authMe', { isOnboardingFinished: true, zodiacSign: 0 }],
     ['a report without lists', 'getCompatibility', { body: [{ compatibilityLevel: 2 }] }],
   ])('%s is accepted as received', async (_case, name, body) => {
     answerEverything(body);

@@ -96,7 +96,8 @@ export const USER_DATA = shape<UserData>(
     firstName: maybeText,
     birthDateTimeUtc: maybeText,
     birthDateTimeMinutesOffset: maybeNumber,
-    zodiacSign: maybeInteger,
+    // The dashboard and the compatibility check ask for the user's sign; 0 stands for none.
+    zodiacSign: optional(isIntegerIn(0, 12)),
     gender: maybeInteger,
     relationship: maybeInteger,
     interests: maybeList(isInteger),
@@ -126,7 +127,23 @@ export const DAILY_NUMBER = shape<DailyNumberData>(
   record({ number: isInteger, symbol: maybeText, description: maybeText }),
 );
 
-export const BIORHYTHMS = shape<BiorhythmData>('biorhythms', record({ about: maybeText }));
+// Under every other key the chart takes a record holding a `values` list for a curve, and draws
+// and dates each of its values; whatever else the record holds is left alone.
+const biorhythmCurve = record({
+  values: listOf(record({ date: isText, value: isNumber })),
+  difference: maybeNumber,
+  color: maybeText,
+  description: maybeText,
+});
+const isCurveLike: Check = (value) => isRecordValue(value) && Array.isArray(value.values);
+
+export const BIORHYTHMS = shape<BiorhythmData>(
+  'biorhythms',
+  both(
+    record({ about: maybeText }),
+    recordOf((value) => !isCurveLike(value) || biorhythmCurve(value)),
+  ),
+);
 
 export const MOON_PHASES = shape<MoonPhaseDay[]>(
   'moon phases',
