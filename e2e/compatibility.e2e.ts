@@ -31,13 +31,23 @@ async function backendReport(authToken: string, first: number, second: number): 
   return body[0];
 }
 
-async function dragLeft(page: Page, inside: Locator): Promise<void> {
-  const box = await inside.boundingBox();
+// Each move comes well after the one before, as under a busy machine, so the gesture ends without
+// speed: where the carousel stops depends on the distance alone.
+const DRAG_STEP = 10;
+const DRAG_PAUSE_MS = 60;
+
+/** Drags a carousel's strip slowly to the left by one of its three places and lets go. */
+async function dragLeft(page: Page, strip: Locator): Promise<void> {
+  const box = await strip.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const y = box.y + box.height / 2;
-  await page.mouse.move(187, y);
+  const from = box.x + box.width / 2;
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  await page.mouse.move(120, y, { steps: 8 });
+  for (let x = from - DRAG_STEP; x >= from - box.width / 3; x -= DRAG_STEP) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(DRAG_PAUSE_MS);
+  }
   await page.mouse.up();
 }
 
@@ -68,7 +78,7 @@ test('two signs checked show the backend’s scores for them after the analysis'
     await partner.getByText('Gemini').waitFor();
 
     // A drag to the left by about one picture turns on to the next sign; the arrow turns it back.
-    await dragLeft(page, partner.locator('img').first());
+    await dragLeft(page, page.getByTestId('carousel-partner-strip'));
     await partner.getByText('Cancer').waitFor();
     await page.getByTestId('carousel-partner-prev').click();
     await partner.getByText('Gemini').waitFor();

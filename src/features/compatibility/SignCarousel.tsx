@@ -116,6 +116,9 @@ export function SignCarousel({
           onLayout={() => onLayout()}
           onSnapToItem={(index) => onChange(index + 1)}
           ref={onCarouselRef}
+          // A drag let go without speed stops on the sign nearest to it; paging would spring back
+          // to where the drag began unless the pointer was still moving.
+          snapMode="nearest"
           renderItem={({ item }) => (
             <View style={styles.item}>
               {item.slider ? (
