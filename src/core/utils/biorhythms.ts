@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { BiorhythmCurve, BiorhythmData } from '@core/api/types';
+import { COLORS, colorOr } from '@ui/theme/colors';
 import { localDayKey, toLocalDate } from './localDate';
 
 export type BiorhythmChartSeries = {
@@ -13,10 +14,11 @@ function isCurve(value: unknown): value is BiorhythmCurve {
   return typeof value === 'object' && value !== null && Array.isArray((value as { values?: unknown }).values);
 }
 
-const rhythmCurves = (data: BiorhythmData) =>
-  Object.entries(data).filter(
-    (entry): entry is [string, BiorhythmCurve] => entry[0] !== 'about' && isCurve(entry[1]),
-  );
+// A curve whose colour the platform cannot draw is drawn in the theme's own.
+const rhythmCurves = (data: BiorhythmData): [string, BiorhythmCurve][] =>
+  Object.entries(data)
+    .filter((entry): entry is [string, BiorhythmCurve] => entry[0] !== 'about' && isCurve(entry[1]))
+    .map(([name, curve]) => [name, { ...curve, color: colorOr(curve.color, COLORS.primary) }]);
 
 const rhythmNames = (data: BiorhythmData) => rhythmCurves(data).map(([name]) => name);
 
@@ -46,13 +48,14 @@ export function getChartData(data: BiorhythmData): BiorhythmChartSeries[] {
   }));
 }
 
-/** X-axis labels from the first rhythm's dates: "Today" or "MM/DD". */
+/** X-axis labels from the first rhythm's dates: "Today" or "MM/DD"; none for a text that is no date. */
 export function getChartDate(data: BiorhythmData): string[] {
   const first = rhythmCurves(data)[0];
   if (!first) return [];
   const today = todayKey();
   return first[1].values.map((value) => {
     const date = toLocalDate(value.date);
+    if (!date.isValid()) return '';
     return date.format('YYYY-MM-DD') === today ? 'Today' : date.format('MM/DD');
   });
 }

@@ -24,3 +24,10 @@ export function toLocalDate(input: DateInput): Dayjs {
 export function localDayKey(input: DateInput): string {
   return toLocalDate(input).format('YYYY-MM-DD');
 }
+
+/** The local date written in the pattern; nothing for a value that is absent or no date. */
+export function localDateText(input: DateInput | null | undefined, pattern: string): string | undefined {
+  if (input === undefined || input === null) return undefined;
+  const date = toLocalDate(input);
+  return date.isValid() ? date.format(pattern) : undefined;
+}

@@ -5,8 +5,9 @@ import { SvgIcon } from '@ui/components/SvgIcon';
 import { COLORS } from '@ui/theme';
 
 export type CompatibilityDescriptionBlockProps = {
-  title?: string;
-  text?: string;
+  /** None when the catalogue names no such category. */
+  title?: string | null;
+  text?: string | null;
   /** SVG document; its own gradient shows. */
   icon?: string;
 };
@@ -15,11 +16,7 @@ const titleCase = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /** One category of the report: its pictogram and title over its text. */
-export function CompatibilityDescriptionBlock({
-  title = '',
-  text,
-  icon,
-}: CompatibilityDescriptionBlockProps) {
+export function CompatibilityDescriptionBlock({ title, text, icon }: CompatibilityDescriptionBlockProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -27,7 +24,7 @@ export function CompatibilityDescriptionBlock({
           <SvgIcon fill={COLORS.transparent} height={48 * heightRatio} icon={icon} width={48 * widthRatio} />
         ) : null}
         <AppText isSubtitle style={[styles.title, !!icon && styles.besideIcon]}>
-          {titleCase(title)}
+          {titleCase(title ?? '')}
         </AppText>
       </View>
       <AppText style={styles.text}>{text}</AppText>

@@ -5,8 +5,8 @@ import { GradientIndicatorLine } from './GradientIndicatorLine';
 
 export type PercentBarProps = {
   title?: string;
-  /** 0 to 100. */
-  percent: number;
+  /** 0 to 100; none leaves the gauge empty and unlabelled. */
+  percent?: number | null;
   gradient: readonly [string, string];
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -16,6 +16,7 @@ const TRACK_WIDTH = 265 * widthRatio;
 
 /** A titled score: a gradient gauge and the percentage beside it. */
 export function PercentBar({ title, percent, gradient, titleStyle, style }: PercentBarProps) {
+  const isKnown = typeof percent === 'number';
   return (
     <View style={style}>
       <AppText isSubtitle style={[styles.title, titleStyle]}>
@@ -23,12 +24,12 @@ export function PercentBar({ title, percent, gradient, titleStyle, style }: Perc
       </AppText>
       <View style={styles.row}>
         <GradientIndicatorLine
-          colorLineWidth={(TRACK_WIDTH / 100) * percent}
+          colorLineWidth={isKnown ? (TRACK_WIDTH / 100) * percent : 0}
           colors={gradient}
           lineHeight={8 * heightRatio}
           lineWidth={TRACK_WIDTH}
         />
-        <AppText>{`${percent}%`}</AppText>
+        {isKnown ? <AppText>{`${percent}%`}</AppText> : null}
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { useCompleter } from '@core/hooks/useCompleter';
 import { generalSelector, userSelector } from '@core/store/selectors';
 import { ControlPanelItem } from '@ui/components';
 import { ACTIVITIES, GEMS, HERBALS, PROFESSIONS } from '@ui/tables';
-import { COLORS } from '@ui/theme';
+import { COLORS, colorOr } from '@ui/theme';
 import { ColorInfoCard } from './ColorInfoCard';
 import { ItemGridCard, type GridItem } from './ItemGridCard';
 import { PictureListCard } from './PictureListCard';
@@ -58,7 +58,7 @@ export function AdditionalInfoTabs({ data, scrollView }: AdditionalInfoTabsProps
   const content: Record<number, () => ReactNode> = {
     0: () => (
       <ColorInfoCard
-        gradientColor={textOr(data.hexadecimalColorCode, COLORS.transparent)}
+        gradientColor={colorOr(data.hexadecimalColorCode, COLORS.transparent)}
         text={textOr(data.colorDescription, NO_INFO)}
         title={textOr(data.color, '')}
       />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { traitsSelector, userSelector } from '@core/store/selectors';
-import { toLocalDate } from '@core/utils/localDate';
+import { localDateText } from '@core/utils/localDate';
 import {
   AppText,
   DashboardScreen,
@@ -89,7 +89,7 @@ export function ZodiacDetailsContent({
         <PreloadItem height={50} />
       ) : (
         <SignTitle
-          additionalText={birthDate ? toLocalDate(birthDate).format('DD.MM.YYYY') : undefined}
+          additionalText={localDateText(birthDate, 'DD.MM.YYYY')}
           horoscopeSigns={horoscopeSigns}
           zodiacSign={sign}
         />

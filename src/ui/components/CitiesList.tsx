@@ -27,6 +27,14 @@ type Row = { id: string; name: string; country?: string; latitude: number; longi
 // without a name or a position cannot be chosen, so they are left out.
 function toRows(answer: unknown): Row[] | undefined {
   if (!Array.isArray(answer)) return undefined;
+  // Rows are told apart by their id: one the answer repeats is made unique by its place.
+  const ids = new Set<string>();
+  const idOf = (id: unknown, index: number) => {
+    const text = id != null ? String(id) : '';
+    const unique = text && !ids.has(text) ? text : `${text}#${index}`;
+    ids.add(unique);
+    return unique;
+  };
   return answer.flatMap((entry: Partial<Place> | null, index): Row[] => {
     const name = entry?.name;
     const latitude = entry?.coordinates?.latitude;
@@ -35,7 +43,7 @@ function toRows(answer: unknown): Row[] | undefined {
     const country = entry?.country?.name;
     return [
       {
-        id: entry?.id != null ? String(entry.id) : `#${index}`,
+        id: idOf(entry?.id, index),
         name,
         country: typeof country === 'string' ? country : undefined,
         latitude: latitude as number,

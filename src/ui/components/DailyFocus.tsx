@@ -17,6 +17,8 @@ export function DailyFocus({ data }: DailyFocusProps) {
   const focusTypes = generalSelector.GetFocusTypes();
 
   if (!focuses || !focusTypes || !data) return null;
+  // A focus that came without its statuses shows no gauges.
+  const statuses = Array.isArray(data.focusStatuses) ? data.focusStatuses : [];
 
   return (
     <View>
@@ -27,7 +29,7 @@ export function DailyFocus({ data }: DailyFocusProps) {
         </AppText>
       </View>
       <View style={[viewStyles.row, styles.gauges]}>
-        {data.focusStatuses.map((status, index) => (
+        {statuses.map((status, index) => (
           <FocusItem
             key={`${status.focusType}-${index}`}
             title={findItemValueByKey(focusTypes, status.focusType)}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { generalSelector, userSelector } from '@core/store/selectors';
 import { getConstantWithAdditionalInfo } from '@core/utils/catalogue';
-import { toLocalDate } from '@core/utils/localDate';
+import { localDateText } from '@core/utils/localDate';
 import { CHEVRON_LEFT_ICON } from '@ui/icons';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
 import { COLORS } from '@ui/theme';
@@ -27,7 +27,7 @@ function useUserSign() {
 /** The tabs' header: a title, or the user's sign with its glyph and the birth date. */
 export function DashboardHeader({ headerTitle, goBack }: DashboardHeaderProps) {
   const sign = useUserSign();
-  const birthDate = userSelector.GetUserBirthDate();
+  const birthDate = localDateText(userSelector.GetUserBirthDate(), 'DD.MM.YYYY');
 
   return (
     <View style={styles.row}>
@@ -54,7 +54,7 @@ export function DashboardHeader({ headerTitle, goBack }: DashboardHeaderProps) {
             />
             {birthDate ? (
               <AppText fontSize={24} style={styles.text}>
-                {toLocalDate(birthDate).format('DD.MM.YYYY')}
+                {birthDate}
               </AppText>
             ) : null}
           </>

@@ -5,14 +5,15 @@ import { IndicatorLine } from './IndicatorLine';
 
 export type FocusItemProps = {
   title?: string;
-  /** 0 to 100. */
-  percent: number;
+  /** 0 to 100; none leaves the gauge empty and unlabelled. */
+  percent?: number | null;
 };
 
 const TRACK_LENGTH = 105;
 
 /** One gauge of the focus of the day; 100 percent fills the track exactly. */
 export function FocusItem({ title, percent }: FocusItemProps) {
+  const isKnown = typeof percent === 'number';
   return (
     <View style={styles.column}>
       <AppText fontSize={17} style={styles.title}>
@@ -21,9 +22,9 @@ export function FocusItem({ title, percent }: FocusItemProps) {
       <IndicatorLine
         color={COLORS.primary}
         lineWidth={TRACK_LENGTH}
-        colorLineWidth={(TRACK_LENGTH / 100) * percent}
+        colorLineWidth={isKnown ? (TRACK_LENGTH / 100) * percent : 0}
       />
-      <AppText fontSize={14} style={styles.percent}>{`${percent}%`}</AppText>
+      {isKnown ? <AppText fontSize={14} style={styles.percent}>{`${percent}%`}</AppText> : null}
     </View>
   );
 }

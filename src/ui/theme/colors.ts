@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 // Eight-digit colours are #RRGGBBAA, alpha last; React Native and react-native-web both read them so.
 export const COLORS = {
   transparent: 'transparent',
@@ -50,3 +52,8 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** A colour from outside (the backend's), or the fallback when it is no colour the platform draws. */
+export function colorOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && processColor(value) != null ? value : fallback;
+}

@@ -1,3 +1,3 @@
-export { COLORS } from './colors';
+export { COLORS, colorOr } from './colors';
 export { FONTS } from './fontFamilies';
 export { formStyles, margin, slider, viewStyles } from './presets';

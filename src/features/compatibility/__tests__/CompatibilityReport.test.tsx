@@ -3,7 +3,11 @@ import { Image, StyleSheet } from 'react-native';
 import { widthRatio } from '@core/constants/layout';
 import { LOVE_ICON } from '@ui/icons';
 import { COMPATIBILITY, HOROSCOPE_SIGNS } from '@ui/tables';
-import { SIGNS, storeWithConstants } from '@test/compatibilityFixtures';
+import { fetchCompatibility } from '@core/store/compatibility/compatibilityActions';
+import { fetchAppConstants } from '@core/store/general/generalActions';
+import { createAppStore } from '@core/store/store';
+import { answer } from '@test/msw/server';
+import { CONSTANTS, SIGNS, storeWithConstants } from '@test/compatibilityFixtures';
 import { renderWithProviders } from '@test/render';
 import { CompatibilityDescriptionBlock } from '../CompatibilityDescriptionBlock';
 import { CompatibilityReport } from '../CompatibilityReport';
@@ -12,7 +16,11 @@ import { PercentBar } from '../PercentBar';
 
 type Answer = Record<string, unknown>;
 
-function renderReport(compatibility: Answer | undefined, signs: [number, number] = [3, 5]) {
+function renderReport(
+  compatibility: Answer | undefined,
+  signs: [number, number] = [3, 5],
+  store = storeWithConstants(),
+) {
   return renderWithProviders(
     <CompatibilityReport
       answer={{ isAnswered: true, compatibility: compatibility as never }}
@@ -20,7 +28,7 @@ function renderReport(compatibility: Answer | undefined, signs: [number, number]
       partnerSignId={signs[1]}
       userSignId={signs[0]}
     />,
-    { store: storeWithConstants(), isNavigation: false },
+    { store, isNavigation: false },
   );
 }
 
@@ -141,5 +149,47 @@ describe('an answer with parts missing', () => {
     expect(screen.getByText('Aries')).toBeOnTheScreen();
     expect(screen.queryAllByText(/ - /)).toHaveLength(1);
     expect(screen.queryByText('Leo')).toBeNull();
+  });
+});
+
+describe('answers the checks let through', () => {
+  const unnamedTypes = {
+    ...CONSTANTS,
+    compatibilityDescriptionTypes: CONSTANTS.compatibilityDescriptionTypes.map((type) => ({
+      ...type,
+      value: null,
+    })),
+  };
+
+  test.each<[string, Answer, object, string[], string[]]>([
+    [
+      'a category score without its percent',
+      {
+        compatibilityLevel: 2,
+        percents: [{ compatibilityPercentType: 1, percent: null, compatibilityLevel: 2 }],
+      },
+      CONSTANTS,
+      ['Love'],
+      ['null%'],
+    ],
+    [
+      'a category the catalogue leaves unnamed',
+      { compatibilityLevel: 2, descriptions: [description(2, 'Work text')] },
+      unnamedTypes,
+      ['Work text'],
+      [],
+    ],
+  ])('%s draws the report', async (_case, compatibility, constants, shown, absent) => {
+    answer('get', 'enums', constants);
+    answer('get', 'compatibilities', { body: [compatibility] });
+    const store = createAppStore();
+    await store.dispatch(fetchAppConstants());
+    await store.dispatch(fetchCompatibility(3, 5));
+    expect(store.getState().general.requestError).toBeUndefined();
+
+    renderReport(store.getState().compatibility.compatibility, [3, 5], store);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('Advantages')).toBeOnTheScreen();
   });
 });

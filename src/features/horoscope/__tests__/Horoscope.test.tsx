@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { ScrollView, StyleSheet } from 'react-native';
+import { Polyline } from 'react-native-svg';
 import { eventLog } from '@core/services/logger/eventLog';
 import { fetchDashboardData } from '@core/store/dashboard/dashboardActions';
 import { fetchTraitsData } from '@core/store/traits/traitsActions';
 import { setUserZodiac } from '@core/store/user/userSlice';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
+import { COLORS } from '@ui/theme';
 import { CATEGORY_EVENTS, dashboardStore, horoscopeOf, calendarsOf } from '@test/horoscopeFixtures';
 import { answer, apiUrl, hang, server } from '@test/msw/server';
 import { renderWithProviders } from '@test/render';
@@ -316,5 +318,75 @@ describe('scrolling and pages', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     await screen.findByText('Full Moon');
+  });
+});
+
+describe('answers the checks let through', () => {
+  const leo = horoscopeOf('Leo');
+  const curve = { difference: 3, description: '', values: [{ date: '2025-03-09', value: 12 }] };
+  const chartColours = () => screen.UNSAFE_queryAllByType(Polyline).map(({ props }) => props.stroke);
+
+  // Each case: what the backend answers on its routes, texts shown and texts absent, and the
+  // colours of the biorhythm chart's lines.
+  test.each<[string, Record<string, unknown>, string[], string[], string[]]>([
+    [
+      'a focus without its statuses',
+      { 'zodiacSignInfos/withHoroscopes': { ...leo, focus: { focus: 1 } } },
+      ['Focus of the day:', 'Career', 'Leo today'],
+      [],
+      [],
+    ],
+    [
+      'a focus status without its percent',
+      {
+        'zodiacSignInfos/withHoroscopes': {
+          ...leo,
+          focus: { focus: 1, focusStatuses: [{ focusType: 1, percent: null }] },
+        },
+      },
+      ['Energy'],
+      ['null%'],
+      [],
+    ],
+    [
+      'a moon phase day whose date is no date',
+      { moonphases: [{ date: 'soon', moonPhase: 2 }] },
+      ['Full Moon'],
+      ['Invalid Date'],
+      [],
+    ],
+    [
+      'a biorhythm whose colour and date are no such things',
+      {
+        biorhythms: {
+          about: '',
+          physical: { ...curve, color: 'glow', values: [{ date: 'soon', value: 12 }] },
+        },
+      },
+      ['+3%', 'Physical'],
+      ['Invalid Date'],
+      [COLORS.primary],
+    ],
+  ])('%s leaves the today page whole', async (_case, answers, shown, absent, lines) => {
+    const bodies: Record<string, unknown> = {
+      biorhythms: { about: '' },
+      'horoscopes/todayPersonalReading': { content: '' },
+      astroevents: [],
+      categoryevents: CATEGORY_EVENTS,
+      calendars: calendarsOf('t1'),
+      'zodiacSignInfos/withHoroscopes': leo,
+      ...answers,
+    };
+    for (const [path, body] of Object.entries(bodies)) answer('get', path, body as JsonBodyType);
+    const store = dashboardStore({ horoscope: null });
+    await act(() => store.dispatch(fetchDashboardData(new Date(), 7)));
+    await waitFor(() => expect(store.getState().horoscope.horoscope).toBeDefined());
+    renderScreen(store);
+    await screen.findByText('Full Moon');
+
+    expect(store.getState().general.requestError).toBeUndefined();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    expect(chartColours()).toEqual(lines);
   });
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { BiorhythmCurve, BiorhythmData } from '@core/api/types';
+import type { BiorhythmData } from '@core/api/types';
 import { heightRatio } from '@core/constants/layout';
 import { dashboardSelector } from '@core/store';
-import { getLabel } from '@core/utils/biorhythms';
+import { getCurrentBiorhythm, getLabel } from '@core/utils/biorhythms';
 import { AppText, BiorhythmChart, Button } from '@ui/components';
 import { margin } from '@ui/theme';
 import { BiorhythmChangeItem } from './BiorhythmChangeItem';
@@ -11,13 +11,12 @@ export type BiorhythmsWidgetProps = {
   onPress: () => void;
 };
 
-const isCurve = (value: unknown): value is BiorhythmCurve =>
-  typeof value === 'object' && value !== null && typeof (value as BiorhythmCurve).difference === 'number';
-
+// Only a curve with a change of today has a square of its own.
 function curves(data: BiorhythmData) {
+  const current = getCurrentBiorhythm(data);
   return getLabel(data).flatMap((name) => {
-    const curve = data[name];
-    return isCurve(curve) ? [{ name, curve }] : [];
+    const curve = current[name];
+    return typeof curve.difference === 'number' ? [{ name, curve }] : [];
   });
 }
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import { dashboardSelector, fetchMoonPhase } from '@core/store';
-import { toLocalDate } from '@core/utils/localDate';
+import { localDateText } from '@core/utils/localDate';
 import { AppText } from '@ui/components';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
 import { COLORS, viewStyles } from '@ui/theme';
@@ -54,7 +54,7 @@ export function MoonPhaseWidget() {
           <MoonPhaseDayItem
             key={`${day.date}-${index}`}
             image={moonPhaseRow(day.moonPhase)?.picture}
-            text={toLocalDate(day.date).format('MMM D')}
+            text={localDateText(day.date, 'MMM D') ?? ''}
             isLast={index === days.length - 1}
           />
         ))}

@@ -13,6 +13,8 @@ import {
   setZodiacInfos,
 } from '@core/store/traits/traitsSlice';
 import { setUserBirthDateUTC, setUserZodiac } from '@core/store/user/userSlice';
+import { fetchAuthMe } from '@core/store/auth/authActions';
+import { answer } from '@test/msw/server';
 import { renderWithProviders } from '@test/render';
 import { ZodiacDetails } from '../ZodiacDetails';
 import { DETAILS_CONSTANTS, answerTraits, traitsOf } from '@test/msw/traits';
@@ -179,5 +181,38 @@ describe('ZodiacDetails tabs', () => {
       expect(screen.getByText(content)).toBeOnTheScreen();
     }
     expect(within(screen.getByTestId('screen-ZodiacDetails')).getByText('Mission')).toBeOnTheScreen();
+  });
+});
+
+describe('answers the checks let through', () => {
+  const info = traitsOf(2).zodiacAdditionalInfo;
+
+  test.each<[string, object, string, boolean]>([
+    [
+      'a colour code that is no colour',
+      { ...info, hexadecimalColorCode: 'glow' },
+      '1990-03-25T23:30:00Z',
+      false,
+    ],
+    ['a birth date that is no date', info, 'soon', true],
+  ])('%s leaves the page whole', async (_case, additionalInfo, birthDate, hasSwatch) => {
+    answerTraits();
+    answer('get', 'zodiacSignInfos/additionalInfo', additionalInfo);
+    answer('get', 'users', { isOnboardingFinished: true, zodiacSign: 2, birthDateTimeUtc: birthDate });
+    answer('get', 'users/reminderTime', {});
+    const store = createAppStore();
+    await act(() => store.dispatch(fetchAuthMe()));
+    await settle();
+    // The user record came through as it was sent.
+    expect(store.getState().user.birthDateTimeUtc).toBe(birthDate);
+    openDetails({ sign: 2, userSign: 2, birthDate, store });
+    await settle();
+    advance(1000);
+
+    expect(store.getState().general.requestError).toBeUndefined();
+    expect(title()).toBe('My profile');
+    expect(screen.getByText('Red')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid Date')).toBeNull();
+    expect(screen.queryByTestId('color-swatch') !== null).toBe(hasSwatch);
   });
 });

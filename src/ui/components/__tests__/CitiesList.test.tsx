@@ -126,6 +126,32 @@ describe('CitiesList search', () => {
     });
   });
 
+  test.each<[string, JsonBodyType]>([
+    ['share an id', [PARIS, { ...LONDON, id: PARIS.id }]],
+    [
+      'have records for ids',
+      [
+        { ...PARIS, id: {} },
+        { ...LONDON, id: {} },
+      ],
+    ],
+  ])('entries that %s are each shown and chosen', async (_case, body) => {
+    const searches = holdSearches();
+    const onItemPress = jest.fn();
+    const errors = jest.spyOn(console, 'error');
+    render(<CitiesList onItemPress={onItemPress} />);
+    typeText('A');
+    await pause();
+    searches[0].answer(body);
+    await settle();
+
+    expect(cityRows()).toEqual(['Paris', 'London']);
+    fireEvent.press(screen.getByText('London'));
+    expect(onItemPress).toHaveBeenCalledWith(expect.objectContaining({ name: 'London' }));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   test('an answer that comes after a newer keystroke is dropped', async () => {
     const searches = holdSearches();
     render(<CitiesList onItemPress={jest.fn()} />);

@@ -15,14 +15,18 @@ const SERVER_SIGNS = [
 
 function renderHeader(
   props: DashboardHeaderProps,
-  { sign, isSignsLoaded = true }: { sign?: number; isSignsLoaded?: boolean } = {},
+  {
+    sign,
+    isSignsLoaded = true,
+    // Midnight UTC is the evening before in New York, where the tests run.
+    birthDate = '1990-05-10T00:00:00Z',
+  }: { sign?: number; isSignsLoaded?: boolean; birthDate?: string } = {},
 ) {
   const store = createAppStore();
   if (isSignsLoaded)
     store.dispatch(setAppConstants({ zodiacSigns: SERVER_SIGNS } as unknown as AppConstants));
   store.dispatch(setUserZodiac(sign));
-  // Midnight UTC is the evening before in New York, where the tests run.
-  store.dispatch(setUserBirthDateUTC('1990-05-10T00:00:00Z'));
+  store.dispatch(setUserBirthDateUTC(birthDate));
   return renderWithProviders(<DashboardHeader {...props} />, { store, isNavigation: false });
 }
 
@@ -35,6 +39,12 @@ describe('sign line', () => {
     renderHeader({}, { sign });
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('09.05.1990')).toBeOnTheScreen();
+  });
+
+  test('a birth date that is no date leaves the date out', () => {
+    renderHeader({}, { sign: 5, birthDate: 'soon' });
+    expect(screen.getByText(HOROSCOPE_SIGNS[4].value)).toBeOnTheScreen();
+    expect(screen.queryByText(/\d|Invalid/)).toBeNull();
   });
 
   test('before the sign list arrives only the birth date shows', () => {
