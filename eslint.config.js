@@ -20,7 +20,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     rules: {

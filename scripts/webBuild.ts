@@ -1,6 +1,15 @@
 import { spawn } from 'node:child_process';
 
-export type WebBuildSettings = { backendUrl: string; placesUrl: string; placesKey: string; outDir: string };
+export type WebBuildSettings = {
+  backendUrl: string;
+  placesUrl: string;
+  placesKey: string;
+  outDir: string;
+  /** The Expo project to export; the app itself unless told. */
+  projectDir?: string;
+  /** Keeps the export's listing back unless it fails. */
+  isQuiet?: boolean;
+};
 
 /** Exports the web build with the given settings baked in. */
 export function buildWeb(settings: WebBuildSettings): Promise<void> {
@@ -16,11 +25,19 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
       'npx', // --clear: Metro's cache would otherwise keep the settings of an earlier build.
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', settings.outDir],
       {
+        cwd: settings.projectDir,
         env,
-        stdio: ['ignore', 'inherit', 'inherit'],
+        stdio: ['ignore', settings.isQuiet ? 'pipe' : 'inherit', settings.isQuiet ? 'pipe' : 'inherit'],
       },
     );
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})`))));
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('exit', (code) => {
+      if (code === 0) return done();
+      process.stderr.write(Buffer.concat(output));
+      fail(new Error(`web export failed (${code})`));
+    });
   });
 }
 

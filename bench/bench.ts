@@ -1,0 +1,227 @@
+// Start-up benchmark: builds the web app and the blank app beside it, serves both next to the local
+// backend and prints, side by side: first contentful paint, the first screen's JavaScript, and the
+// time a restored session takes to reach the Horoscope tab with every answer 200 ms late.
+// A measurement, not a test: it asserts nothing.
+import { randomBytes } from 'node:crypto';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Page } from 'playwright-core';
+import { closeBrowser, launchBrowser, signInDevice } from '../e2e/browser';
+import { serveWeb } from '../scripts/serveWeb';
+import { buildWeb, startBackendProcess } from '../scripts/webBuild';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LATENCY_MS = 200;
+// GET users, then reminderTime and the six dashboard requests: seven over the six connections a
+// browser opens to one host, so one of them waits a round trip more.
+const FLOOR_ROUND_TRIPS = 3;
+const GOAL_SLACK_MS = 150;
+// What the Horoscope tab draws once it shows; the end-to-end tests wait for the same.
+const HOROSCOPE_SELECTOR = '[data-testid="screen-Horoscope"]';
+
+const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
+const appPort = Number(process.env.WEB_PORT ?? 8080);
+const blankPort = appPort + 1;
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const outRoot = resolve('dist-bench');
+
+type Target = { name: string; url: string };
+const app: Target = { name: 'app', url: `http://127.0.0.1:${appPort}/` };
+const blank: Target = { name: 'blank', url: `http://127.0.0.1:${blankPort}/` };
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${backendUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+}
+
+async function newPhoneContext(): Promise<BrowserContext> {
+  const browser = await launchBrowser();
+  return browser.newContext({ viewport: { width: 375, height: 812 } });
+}
+
+// Page scripts are plain text: tsx would wrap named functions in a helper the page does not have.
+const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
+  const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  if (read() !== undefined) return done(read());
+  new PerformanceObserver(() => read() !== undefined && done(read())).observe({ type: 'paint', buffered: true });
+})`;
+
+// Notes when the Horoscope tab first shows, counted from the start of the page's load.
+const NOTE_HOROSCOPE_SHOWN = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('${HOROSCOPE_SELECTOR}')) return;
+    globalThis.__horoscopeShownAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
+
+type Scripts = { raw: number; gzip: number; files: number };
+
+/** A cold load in a fresh context: its first paint, and the scripts fetched until the page settles. */
+async function coldLoad(target: Target, isWeighing: boolean): Promise<{ fcp: number; scripts?: Scripts }> {
+  const context = await newPhoneContext();
+  const page = await context.newPage();
+  const bodies: Promise<Buffer>[] = [];
+  if (isWeighing) {
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') bodies.push(response.body());
+    });
+  }
+  try {
+    await page.goto(target.url, { waitUntil: isWeighing ? 'networkidle' : 'load' });
+    const fcp = await page.evaluate<number>(FIRST_CONTENTFUL_PAINT);
+    if (!isWeighing) return { fcp };
+    const files = await Promise.all(bodies);
+    const scripts = files.reduce(
+      (sum, body) => ({
+        raw: sum.raw + body.length,
+        gzip: sum.gzip + gzipSync(body, { level: 9 }).length,
+        files: sum.files + 1,
+      }),
+      { raw: 0, gzip: 0, files: 0 },
+    );
+    return { fcp, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A signed-in device account whose questionnaire is finished, in a context that keeps its storage. */
+async function restoredSessionContext(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext();
+  const page = await context.newPage();
+  await page.goto(app.url);
+  const { authToken } = await signInDevice(page);
+  const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
+    body: JSON.stringify({ isOnboardingFinished: true }),
+  });
+  if (!res.ok) throw new Error(`onboardingFinished answered ${res.status}`);
+  await page.addInitScript(NOTE_HOROSCOPE_SHOWN);
+  return { context, page };
+}
+
+async function restoredSessionRun(page: Page): Promise<{ ms: number; requests: number }> {
+  let requests = 0;
+  const count = (request: { url(): string; method(): string }) => {
+    if (request.url().startsWith(`${backendUrl}/api/`) && request.method() !== 'OPTIONS') requests += 1;
+  };
+  page.on('request', count);
+  await control('latency', { ms: LATENCY_MS });
+  try {
+    await page.reload();
+    await page.waitForFunction('globalThis.__horoscopeShownAt !== undefined', undefined, { timeout: 30_000 });
+    const ms = await page.evaluate<number>('globalThis.__horoscopeShownAt');
+    // Requests still in flight after the tab shows (the reminder time) belong to this run too.
+    await page.waitForLoadState('networkidle');
+    return { ms, requests };
+  } finally {
+    page.off('request', count);
+    await control('latency', { ms: 0 });
+  }
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(0)} KB`;
+}
+
+function row(label: string, ...cells: string[]): string {
+  return [label.padEnd(34), ...cells.map((cell) => cell.padStart(12))].join('');
+}
+
+async function main(): Promise<void> {
+  const placesKey = randomBytes(16).toString('hex');
+  const settings = {
+    backendUrl: `${backendUrl}/api/`,
+    placesUrl: `${backendUrl}/`,
+    placesKey,
+    isQuiet: true,
+  };
+  console.log('building the app and the blank app for the web...');
+  await buildWeb({ ...settings, outDir: `${outRoot}/app` });
+  await buildWeb({ ...settings, outDir: `${outRoot}/blank`, projectDir: resolve('bench/blank') });
+
+  const backend = startBackendProcess(backendPort, placesKey);
+  const servers: Server[] = [];
+  try {
+    await backend.ready;
+    servers.push(await serveWeb(`${outRoot}/app`, appPort), await serveWeb(`${outRoot}/blank`, blankPort));
+
+    // One load of each to weigh its scripts (and warm the disk cache) before the timed runs.
+    const appScripts = (await coldLoad(app, true)).scripts!;
+    const blankScripts = (await coldLoad(blank, true)).scripts!;
+
+    const session = await restoredSessionContext();
+    const fcp: Record<string, number[]> = { app: [], blank: [] };
+    const restore: number[] = [];
+    let requests = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternating, so that a slow moment of the machine weighs on both alike.
+      for (const target of run % 2 ? [blank, app] : [app, blank]) {
+        fcp[target.name].push((await coldLoad(target, false)).fcp);
+      }
+      const restored = await restoredSessionRun(session.page);
+      restore.push(restored.ms);
+      requests = restored.requests;
+    }
+    await session.context.close();
+
+    const appFcp = median(fcp.app);
+    const blankFcp = median(fcp.blank);
+    const floor = FLOOR_ROUND_TRIPS * LATENCY_MS;
+    console.log(`\nmedians of ${RUNS} alternating runs in Chromium at 375x812\n`);
+    console.log(row('', 'app', 'blank', 'ratio'));
+    console.log(
+      row(
+        'first contentful paint',
+        `${appFcp.toFixed(0)} ms`,
+        `${blankFcp.toFixed(0)} ms`,
+        `${(appFcp / blankFcp).toFixed(2)}x`,
+      ),
+    );
+    console.log(
+      row(
+        'first screen JavaScript, raw',
+        kb(appScripts.raw),
+        kb(blankScripts.raw),
+        `${(appScripts.raw / blankScripts.raw).toFixed(2)}x`,
+      ),
+    );
+    console.log(
+      row(
+        'first screen JavaScript, gzip',
+        kb(appScripts.gzip),
+        kb(blankScripts.gzip),
+        `${(appScripts.gzip / blankScripts.gzip).toFixed(2)}x`,
+      ),
+    );
+    console.log(row('first screen script files', String(appScripts.files), String(blankScripts.files)));
+    console.log(
+      `\nrestored session to the Horoscope tab, every answer ${LATENCY_MS} ms late: ${median(restore).toFixed(0)} ms ` +
+        `(floor ${floor} ms = ${FLOOR_ROUND_TRIPS} round trips, goal ${floor + GOAL_SLACK_MS} ms; ` +
+        `${requests} backend requests; runs ${restore.map((ms) => ms.toFixed(0)).join(', ')})`,
+    );
+  } finally {
+    await closeBrowser();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    backend.child.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
