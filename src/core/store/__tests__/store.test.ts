@@ -58,7 +58,7 @@ describe('store core', () => {
 
 describe('reminder time', () => {
   beforeEach(() => {
-    jest.spyOn(Notifications, 'cancelAllLocalNotifications').mockResolvedValue();
+    jest.spyOn(Notifications, 'rescheduleNotifications').mockResolvedValue();
     jest.spyOn(Notifications, 'schduleNotification').mockResolvedValue();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -74,8 +74,7 @@ describe('reminder time', () => {
     jest.useRealTimers();
 
     expect(store.getState().general.renimderTime).toEqual({ hours: 9, minutes: 30 });
-    expect(Notifications.cancelAllLocalNotifications).toHaveBeenCalled();
-    expect(Notifications.schduleNotification).toHaveBeenCalledWith(new Date(2026, 2, 10, 9, 30, 25, 123));
+    expect(Notifications.rescheduleNotifications).toHaveBeenCalledWith(new Date(2026, 2, 10, 9, 30, 25, 123));
   });
 
   test('no hour stores the record and touches no notification', async () => {
@@ -83,8 +82,7 @@ describe('reminder time', () => {
     const store = createAppStore();
     await store.dispatch(fetchReminderTime());
     expect(store.getState().general.renimderTime).toEqual({ hours: null, minutes: 0 });
-    expect(Notifications.cancelAllLocalNotifications).not.toHaveBeenCalled();
-    expect(Notifications.schduleNotification).not.toHaveBeenCalled();
+    expect(Notifications.rescheduleNotifications).not.toHaveBeenCalled();
   });
 
   test('an update stores exactly the given time, whatever the backend answered', async () => {
