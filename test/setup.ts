@@ -1,3 +1,4 @@
+import { forgetInFlightGets } from '@core/api/shareInFlightGets';
 import { server } from './msw/server';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -13,7 +14,10 @@ jest.mock('expo-secure-store', () => require('./secureStoreFake'));
 require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Lazy screens draw at once, as if their code had arrived; the loading step has tests of its own.
+beforeEach(() => require('@core/navigation/lazyScreen').preloadScreens());
 afterEach(() => {
+  forgetInFlightGets();
   server.resetHandlers();
   server.events.removeAllListeners();
 });

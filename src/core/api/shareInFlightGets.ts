@@ -31,6 +31,13 @@ function copyFailure(error: unknown, config: InternalAxiosRequestConfig): unknow
   return new AxiosError(error.message, error.code, config, error.request, response);
 }
 
+const allInFlight = new Set<Map<string, Promise<AxiosResponse>>>();
+
+/** Forgets the requests in flight, so that one left hanging by a test is not shared with the next. */
+export function forgetInFlightGets(): void {
+  allInFlight.forEach((inFlight) => inFlight.clear());
+}
+
 /**
  * Identical GET requests in flight at the same moment go out once. Identical means the same full
  * address with its query and the same `Authorization` value after the request's own steps; each
@@ -40,6 +47,7 @@ function copyFailure(error: unknown, config: InternalAxiosRequestConfig): unknow
 export function shareInFlightGets(instance: AxiosInstance): AxiosInstance {
   const adapters = instance.defaults.adapter;
   const inFlight = new Map<string, Promise<AxiosResponse>>();
+  allInFlight.add(inFlight);
 
   instance.defaults.adapter = (config) => {
     const send = getAdapter(adapters, config);

@@ -8,8 +8,11 @@ import { fetchDashboardData } from '@core/store/dashboard/dashboardActions';
 import { getStoreData } from '@core/utils/storage';
 import { AuthNavigator } from './AuthNavigator';
 import { ErrorNavigator } from './ErrorNavigator';
-import { MainNavigator } from './MainNavigator';
-import { OnboardingNavigator } from './OnboardingNavigator';
+import { lazyScreen } from './lazyScreen';
+
+// The error and auth stacks come with the start; the signed-in stacks load when first shown.
+const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
+const OnboardingNavigator = lazyScreen(() => import('./OnboardingNavigator'), 'OnboardingNavigator');
 
 export type ScreenSet = 'error' | 'main' | 'onboarding' | 'auth';
 
@@ -24,7 +27,7 @@ export function chooseScreenSet(flags: {
   return 'auth';
 }
 
-const NAVIGATORS: Record<ScreenSet, () => React.JSX.Element> = {
+const NAVIGATORS: Record<ScreenSet, React.ComponentType> = {
   error: ErrorNavigator,
   main: MainNavigator,
   onboarding: OnboardingNavigator,
