@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Appsflyer, LogEvent } from '@core/services';
 import { store } from '@core/store';
 import { useAppFonts } from '@ui/theme/fonts';
 import { AppContent } from './AppContent';
+import { GestureRoot } from './gestures';
+import { KeyboardProvider } from './KeyboardProvider';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogEvent.init();
@@ -28,7 +28,7 @@ export function App() {
   if (!isFontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
@@ -36,6 +36,6 @@ export function App() {
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
