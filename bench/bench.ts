@@ -114,7 +114,14 @@ async function restoredSessionContext(): Promise<{ context: BrowserContext; page
   return { context, page };
 }
 
-async function restoredSessionRun(page: Page): Promise<{ ms: number; requests: number }> {
+type Timeline = [start: number, end: number, name: string][];
+
+// Each fetch of the load, from the start of the page's load: what waits for what.
+const RESOURCE_TIMELINE = `performance.getEntriesByType('resource').map((entry) => [
+  Math.round(entry.startTime), Math.round(entry.responseEnd), new URL(entry.name).pathname + new URL(entry.name).search,
+])`;
+
+async function restoredSessionRun(page: Page): Promise<{ ms: number; requests: number; timeline: Timeline }> {
   let requests = 0;
   const count = (request: { url(): string; method(): string }) => {
     if (request.url().startsWith(`${backendUrl}/api/`) && request.method() !== 'OPTIONS') requests += 1;
@@ -127,7 +134,7 @@ async function restoredSessionRun(page: Page): Promise<{ ms: number; requests: n
     const ms = await page.evaluate<number>('globalThis.__horoscopeShownAt');
     // Requests still in flight after the tab shows (the reminder time) belong to this run too.
     await page.waitForLoadState('networkidle');
-    return { ms, requests };
+    return { ms, requests, timeline: await page.evaluate<Timeline>(RESOURCE_TIMELINE) };
   } finally {
     page.off('request', count);
     await control('latency', { ms: 0 });
@@ -168,6 +175,7 @@ async function main(): Promise<void> {
     const fcp: Record<string, number[]> = { app: [], blank: [] };
     const restore: number[] = [];
     let requests = 0;
+    let timeline: Timeline = [];
     for (let run = 0; run < RUNS; run += 1) {
       // Alternating, so that a slow moment of the machine weighs on both alike.
       for (const target of run % 2 ? [blank, app] : [app, blank]) {
@@ -176,6 +184,7 @@ async function main(): Promise<void> {
       const restored = await restoredSessionRun(session.page);
       restore.push(restored.ms);
       requests = restored.requests;
+      timeline = restored.timeline;
     }
     await session.context.close();
 
@@ -214,6 +223,11 @@ async function main(): Promise<void> {
         `(floor ${floor} ms = ${FLOOR_ROUND_TRIPS} round trips, goal ${floor + GOAL_SLACK_MS} ms; ` +
         `${requests} backend requests; runs ${restore.map((ms) => ms.toFixed(0)).join(', ')})`,
     );
+    if (process.env.BENCH_TRACE) {
+      console.log('\nfetches of the last restored session (start, end in ms):');
+      for (const [start, end, name] of timeline)
+        console.log(`${String(start).padStart(6)} ${String(end).padStart(6)}  ${name}`);
+    }
   } finally {
     await closeBrowser();
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));

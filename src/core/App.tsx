@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Appsflyer, LogEvent } from '@core/services';
@@ -13,7 +14,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogEvent.init();
 
 export function App() {
-  // The boot splash covers the wait for the font faces; nothing is drawn before them.
+  // The boot splash covers the wait for the font faces.
   const isFontsReady = useAppFonts();
 
   useEffect(() => {
@@ -25,10 +26,13 @@ export function App() {
     return () => LogEvent.trackingSession(false);
   }, [isFontsReady]);
 
-  if (!isFontsReady) return null;
+  // A phone lays text out once, so nothing is drawn before the faces. A browser redraws text when
+  // its face arrives: there the tree starts at once, hidden, and the sign-in check and the first
+  // requests do not wait for the font files.
+  if (!isFontsReady && Platform.OS !== 'web') return null;
 
   return (
-    <GestureRoot style={{ flex: 1 }}>
+    <GestureRoot style={[styles.root, !isFontsReady && styles.hidden]}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
@@ -39,3 +43,8 @@ export function App() {
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { opacity: 0 },
+});

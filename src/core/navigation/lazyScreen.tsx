@@ -37,7 +37,7 @@ export function preloadScreens(): Promise<unknown> {
 export function lazyScreen<
   Module extends Record<Name, ComponentType<any>>,
   Name extends keyof Module & string,
->(load: () => Promise<Module>, name: Name): Module[Name] {
+>(load: () => Promise<Module>, name: Name): Module[Name] & { preload(): Promise<unknown> } {
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
   const preload = () =>
@@ -59,7 +59,9 @@ export function lazyScreen<
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen as Module[Name];
+  // Fetching the code ahead of the first show spares that show its loading step.
+  LazyScreen.preload = preload;
+  return LazyScreen as unknown as Module[Name] & { preload(): Promise<unknown> };
 }
 
 const styles = StyleSheet.create({
