@@ -1,5 +1,6 @@
 import { forgetInFlightGets } from '@core/api/shareInFlightGets';
 import { server } from './msw/server';
+import './serviceSdkMocks';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -11,6 +12,7 @@ jest.mock(
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
+jest.mock('react-native-popover-view', () => require('./popoverMock'));
 require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useController, useForm } from 'react-hook-form';
+import { SpottAPI } from '@core/api/SpottAPI';
+import type { CityInfo, Place } from '@core/api/types';
+import { heightRatio, widthRatio } from '@core/constants/layout';
+import { useDebounce } from '@core/hooks/useDebounce';
+import { useKeyboardWithSpaceBetween } from '@core/hooks/useKeyboardWithSpaceBetween';
+import { COLORS } from '@ui/theme';
+import { AppText } from './AppText';
+import { CityListItem } from './CityListItem';
+import { SearchInput } from './SearchInput';
+
+export type CitiesListProps = {
+  /** The place chosen so far: its name starts the search and its row is ticked. */
+  cityInfo?: CityInfo;
+  onItemPress: (city: CityInfo) => void;
+  /** "Cancel" shows only when this is given. */
+  onCancelPress?: () => void;
+};
+
+const SEARCH_DELAY = 500;
+
+type Row = { id: string; name: string; country?: string; latitude: number; longitude: number };
+
+// The places service is outside input: an answer that is no list is a failed search, and entries
+// without a name or a position cannot be chosen, so they are left out.
+function toRows(answer: unknown): Row[] | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  return answer.flatMap((entry: Partial<Place> | null, index): Row[] => {
+    const name = entry?.name;
+    const latitude = entry?.coordinates?.latitude;
+    const longitude = entry?.coordinates?.longitude;
+    if (typeof name !== 'string' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
+    const country = entry?.country?.name;
+    return [
+      {
+        id: entry?.id != null ? String(entry.id) : `#${index}`,
+        name,
+        country: typeof country === 'string' ? country : undefined,
+        latitude: latitude as number,
+        longitude: longitude as number,
+      },
+    ];
+  });
+}
+
+const isChosen = (row: Row, city: CityInfo | undefined) =>
+  !!city && city.name === row.name && city.latitude === row.latitude && city.longitude === row.longitude;
+
+/** A search box over the places service with the matching cities; the caller decides what a choice does. */
+export function CitiesList({ cityInfo, onItemPress, onCancelPress }: CitiesListProps) {
+  const firstText = cityInfo?.name ?? '';
+  const { control } = useForm({ defaultValues: { city: firstText } });
+  const { field } = useController({ control, name: 'city' });
+  const [searchText, setSearchText] = useState(firstText);
+  const [rows, setRows] = useState<Row[] | undefined>(undefined);
+  const settledText = useDebounce(searchText, SEARCH_DELAY);
+  const isKeyboardOpen = useKeyboardWithSpaceBetween();
+  // An answer is shown only while the box still holds the text it answers.
+  const latestText = useRef(firstText);
+
+  const [searchedText, setSearchedText] = useState(settledText);
+  if (settledText !== searchedText) {
+    setSearchedText(settledText);
+    if (!settledText) setRows(undefined);
+  }
+
+  useEffect(() => {
+    if (!settledText) return;
+    SpottAPI.getCities(settledText).then(
+      (answer) => {
+        const found = toRows(answer);
+        if (found && latestText.current === settledText) setRows(found);
+      },
+      // A failed search keeps the rows there are; the user can type again.
+      () => undefined,
+    );
+  }, [settledText]);
+
+  const onChangeText = (text: string) => {
+    latestText.current = text;
+    field.onChange(text);
+    setSearchText(text);
+  };
+
+  const onRowPress = (row: Row) => {
+    // With the keyboard up, the first tap only puts it away.
+    if (isKeyboardOpen) {
+      Keyboard.dismiss();
+      return;
+    }
+    onItemPress({ name: row.name, country: row.country, latitude: row.latitude, longitude: row.longitude });
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.searchRow}>
+        <SearchInput autoFocus onChangeText={onChangeText} testID="city-search" value={field.value} />
+        {onCancelPress ? (
+          <TouchableOpacity accessibilityRole="button" onPress={onCancelPress} style={styles.cancel}>
+            <AppText>Cancel</AppText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {rows ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <CityListItem
+              city={item.name}
+              country={item.country}
+              isSelected={isChosen(item, cityInfo)}
+              onPress={() => onRowPress(item)}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 10 * heightRatio,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.borderGrey,
+  },
+  cancel: { marginLeft: 12 * widthRatio },
+});

@@ -1,0 +1,118 @@
+import { useRef, useState, type Component, type RefObject } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
+import { CARET_UP_ICON, PASSWORD_HINT_ICON } from '@ui/icons';
+import { COLORS, FONTS } from '@ui/theme';
+import { SvgIcon } from './SvgIcon';
+
+export type PasswordTooltipProps = {
+  isError?: boolean;
+};
+
+const PASSWORD_RULES_TITLE = 'User needs to provide a password';
+const PASSWORD_RULES_TEXT =
+  'The password needs to be 8 symbols minimum and 25 symbols maximum. You can use only the Latin letters, numbers, symbols. The password must contain a minimum of one capital  and lowercase letter.';
+
+// The bubble draws its own caret, so the popover's arrow takes no room.
+const NO_ARROW = { width: 0, height: 0 };
+
+/** The info button beside a new-password field and the rules bubble it opens. */
+export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
+  const anchor = useRef<Text>(null);
+  const [isOpen, setIsOpen] = useState(isError);
+  const [wasError, setWasError] = useState(isError);
+  // Only a change into the error opens the bubble: a new message for the same error, or the
+  // error going away, leaves it as the user left it.
+  if (isError !== wasError) {
+    setWasError(isError);
+    if (isError) setIsOpen(true);
+  }
+
+  return (
+    <View style={styles.row}>
+      <Text ref={anchor}>{"''"}</Text>
+      <TouchableOpacity
+        accessibilityLabel="Password rules"
+        accessibilityRole="button"
+        onPress={() => setIsOpen(true)}
+        style={styles.infoButton}
+      >
+        <SvgIcon
+          fill={isError ? COLORS.warning : COLORS.primary}
+          height={21 * heightRatio}
+          icon={PASSWORD_HINT_ICON}
+          width={21 * heightRatio}
+        />
+      </TouchableOpacity>
+      <Popover
+        arrowSize={NO_ARROW}
+        // The library's ref type predates nullable refs.
+        from={anchor as RefObject<Component>}
+        isVisible={isOpen}
+        mode={PopoverMode.TOOLTIP}
+        onRequestClose={() => setIsOpen(false)}
+        placement={PopoverPlacement.BOTTOM}
+        popoverStyle={styles.popover}
+      >
+        <View style={styles.area}>
+          <View style={styles.body}>
+            <SvgIcon
+              fill={COLORS.tooltip}
+              height={30 * heightRatio}
+              icon={CARET_UP_ICON}
+              style={styles.caret}
+              width={30 * heightRatio}
+            />
+            <Text style={styles.title}>{PASSWORD_RULES_TITLE}</Text>
+            <View style={styles.rulesRow}>
+              <Text style={styles.rules}>{PASSWORD_RULES_TEXT}</Text>
+            </View>
+          </View>
+        </View>
+      </Popover>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  infoButton: { marginLeft: 10, top: -8 },
+  popover: {
+    backgroundColor: COLORS.transparent,
+    overflow: 'visible',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  // The room on top holds the caret, which stands above the body.
+  area: {
+    width: 295 * widthRatio,
+    minHeight: 190 * heightRatio,
+    paddingTop: 19 * heightRatio,
+    paddingRight: 4.5 * widthRatio,
+    backgroundColor: COLORS.transparent,
+  },
+  body: {
+    flex: 1,
+    backgroundColor: COLORS.tooltip,
+    borderRadius: 2,
+    paddingHorizontal: 16 * widthRatio,
+    paddingVertical: 16 * heightRatio,
+  },
+  caret: { position: 'absolute', top: -19 * heightRatio, right: -4.5 * widthRatio },
+  title: {
+    fontSize: RFValue(15, DEFAULT_HEIGHT),
+    color: COLORS.disabled,
+    textAlign: 'center',
+    marginBottom: 10 * heightRatio,
+  },
+  rulesRow: { flexDirection: 'row', flex: 1 },
+  rules: {
+    flex: 1,
+    fontSize: RFValue(13, DEFAULT_HEIGHT),
+    fontFamily: FONTS.baseLight,
+    color: COLORS.disabled,
+    textAlign: 'left',
+  },
+});

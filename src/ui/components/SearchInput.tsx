@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { DEFAULT_HEIGHT, heightRatio, isAndroid, widthRatio } from '@core/constants/layout';
+import { COLORS, FONTS } from '@ui/theme';
+
+export type SearchInputProps = TextInputProps;
+
+/** The rounded search box of the city list. */
+export function SearchInput({ style, ...textInputProps }: SearchInputProps) {
+  return (
+    <View style={styles.box}>
+      <Ionicons color={COLORS.white} name="search" size={16} />
+      <TextInput placeholderTextColor={COLORS.textShadow} {...textInputProps} style={[styles.text, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 36 * heightRatio,
+    borderRadius: 10,
+    backgroundColor: COLORS.inputBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8 * widthRatio,
+  },
+  text: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 6 * widthRatio,
+    color: COLORS.white,
+    fontFamily: FONTS.base,
+    fontSize: RFValue(15, DEFAULT_HEIGHT),
+    lineHeight: (isAndroid ? 21 : 19) * heightRatio,
+    letterSpacing: -0.32 * widthRatio,
+  },
+});

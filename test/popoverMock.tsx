@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+// The real popover measures its anchor on screen and never mounts its content under Jest.
+// This one shows the content while visible, with a backdrop to press for "tapped away".
+type Props = { isVisible?: boolean; onRequestClose?: () => void; children?: ReactNode };
+
+function Popover({ isVisible, onRequestClose, children }: Props) {
+  if (!isVisible) return null;
+  return (
+    <View testID="popover">
+      <Pressable accessibilityLabel="Close popover" onPress={onRequestClose} testID="popover-backdrop" />
+      {children}
+    </View>
+  );
+}
+
+module.exports = {
+  __esModule: true,
+  default: Popover,
+  PopoverMode: { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' },
+  PopoverPlacement: { TOP: 'top', RIGHT: 'right', BOTTOM: 'bottom', LEFT: 'left', AUTO: 'auto' },
+};
