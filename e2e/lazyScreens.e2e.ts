@@ -3,8 +3,10 @@ import { closeBrowser, openApp, screenshot, signInDevice, withPage } from './bro
 
 afterAll(() => closeBrowser());
 
-// The questionnaire's first screen comes in a code file of its own, named after it.
+// The questionnaire's first screen comes in a code file of its own, named after it; what lazily
+// loaded files share comes in one more.
 const BIRTH_DATE_CODE = /\/_expo\/static\/js\/web\/BirthDate-[^/]*\.js$/;
+const SHARED_CODE = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
 
 function scriptsFetched(page: Page): string[] {
   const urls: string[] = [];
@@ -14,15 +16,17 @@ function scriptsFetched(page: Page): string[] {
   return urls;
 }
 
-test('a screen’s code is fetched only when the screen is first shown', () =>
+test('a screen’s code, and the code screens share, are fetched only when the screen is first shown', () =>
   withPage('lazy screen', async (page) => {
     const scripts = scriptsFetched(page);
+    const fetched = (code: RegExp) => scripts.filter((url) => code.test(url));
     await openApp(page);
     await page.getByTestId('screen-Home').waitFor();
-    expect(scripts.filter((url) => BIRTH_DATE_CODE.test(url))).toEqual([]);
+    expect([...fetched(BIRTH_DATE_CODE), ...fetched(SHARED_CODE)]).toEqual([]);
 
     await signInDevice(page);
-    expect(scripts.filter((url) => BIRTH_DATE_CODE.test(url))).toHaveLength(1);
+    expect(fetched(BIRTH_DATE_CODE)).toHaveLength(1);
+    expect(fetched(SHARED_CODE)).toHaveLength(1);
     await screenshot(page, 'lazy-screen-birth-date');
   }));
 

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { deferSharedCodeOfExport } from './deferSharedCode';
 
 export type WebBuildSettings = {
   backendUrl: string;
@@ -34,7 +36,10 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('exit', (code) => {
-      if (code === 0) return done();
+      if (code === 0) {
+        deferSharedCodeOfExport(resolve(settings.projectDir ?? '.', settings.outDir));
+        return done();
+      }
       process.stderr.write(Buffer.concat(output));
       fail(new Error(`web export failed (${code})`));
     });
