@@ -12,12 +12,23 @@ jest.mock(
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
+// A lazy screen's code is fetched as soon as the screen is named, so screens draw at once, as if
+// their code had arrived; the loading step has tests of its own.
+jest.mock('@core/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('@core/navigation/lazyScreen');
+  return {
+    ...actual,
+    lazyScreen: (...args: Parameters<typeof actual.lazyScreen>) => {
+      const screen = actual.lazyScreen(...args);
+      void screen.preload();
+      return screen;
+    },
+  };
+});
 jest.mock('react-native-popover-view', () => require('./popoverMock'));
 require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// Lazy screens draw at once, as if their code had arrived; the loading step has tests of its own.
-beforeEach(() => require('@core/navigation/lazyScreen').preloadScreens());
 afterEach(() => {
   forgetInFlightGets();
   server.resetHandlers();

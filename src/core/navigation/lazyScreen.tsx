@@ -20,13 +20,6 @@ function LoadFailed() {
 
 type Screen = ComponentType<object>;
 
-const preloads = new Set<() => Promise<Screen>>();
-
-/** Loads every lazy screen made so far, so that each draws at once from then on. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.all([...preloads].map((preload) => preload()));
-}
-
 /**
  * A screen (or a stack) whose code loads when it is first shown; on the web each `import()` is a
  * file of its own. The loading boundary sits in the screen, so the rest of the tree, and the order
@@ -45,7 +38,6 @@ export function lazyScreen<
       (module) => (loaded = module[name]),
       () => LoadFailed,
     ));
-  preloads.add(preload);
   const Suspended = lazy(() => preload().then((screen) => ({ default: screen })));
 
   function LazyScreen(props: object) {
