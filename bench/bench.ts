@@ -3,13 +3,15 @@
 // time a restored session takes to reach the Horoscope tab with every answer 200 ms late.
 // A measurement, not a test: it asserts nothing.
 import { randomBytes } from 'node:crypto';
+import { cpus, loadavg } from 'node:os';
 import type { Server } from 'node:http';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeBrowser, launchBrowser, signInDevice } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
 import { buildWeb, startBackendProcess } from '../scripts/webBuild';
+import { weighByPackage } from './weighPackages';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LATENCY_MS = 200;
@@ -26,9 +28,9 @@ const blankPort = appPort + 1;
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const outRoot = resolve('dist-bench');
 
-type Target = { name: string; url: string };
-const app: Target = { name: 'app', url: `http://127.0.0.1:${appPort}/` };
-const blank: Target = { name: 'blank', url: `http://127.0.0.1:${blankPort}/` };
+type Target = { name: string; url: string; dir: string };
+const app: Target = { name: 'app', url: `http://127.0.0.1:${appPort}/`, dir: `${outRoot}/app` };
+const blank: Target = { name: 'blank', url: `http://127.0.0.1:${blankPort}/`, dir: `${outRoot}/blank` };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -67,31 +69,32 @@ const NOTE_HOROSCOPE_SHOWN = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })()`;
 
-type Scripts = { raw: number; gzip: number; files: number };
+type Scripts = { raw: number; gzip: number; files: string[] };
 
 /** A cold load in a fresh context: its first paint, and the scripts fetched until the page settles. */
 async function coldLoad(target: Target, isWeighing: boolean): Promise<{ fcp: number; scripts?: Scripts }> {
   const context = await newPhoneContext();
   const page = await context.newPage();
   const bodies: Promise<Buffer>[] = [];
+  const files: string[] = [];
   if (isWeighing) {
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.push(response.body());
+      if (response.request().resourceType() !== 'script') return;
+      bodies.push(response.body());
+      files.push(join(target.dir, new URL(response.url()).pathname));
     });
   }
   try {
     await page.goto(target.url, { waitUntil: isWeighing ? 'networkidle' : 'load' });
     const fcp = await page.evaluate<number>(FIRST_CONTENTFUL_PAINT);
     if (!isWeighing) return { fcp };
-    const files = await Promise.all(bodies);
-    const scripts = files.reduce(
-      (sum, body) => ({
-        raw: sum.raw + body.length,
-        gzip: sum.gzip + gzipSync(body, { level: 9 }).length,
-        files: sum.files + 1,
-      }),
-      { raw: 0, gzip: 0, files: 0 },
-    );
+    const contents = await Promise.all(bodies);
+    const sum = (bytes: (body: Buffer) => number) => contents.reduce((total, body) => total + bytes(body), 0);
+    const scripts = {
+      raw: sum((body) => body.length),
+      gzip: sum((body) => gzipSync(body, { level: 9 }).length),
+      files,
+    };
     return { fcp, scripts };
   } finally {
     await context.close();
@@ -156,16 +159,17 @@ async function main(): Promise<void> {
     placesUrl: `${backendUrl}/`,
     placesKey,
     isQuiet: true,
+    isWithSourceMaps: true,
   };
   console.log('building the app and the blank app for the web...');
-  await buildWeb({ ...settings, outDir: `${outRoot}/app` });
-  await buildWeb({ ...settings, outDir: `${outRoot}/blank`, projectDir: resolve('bench/blank') });
+  await buildWeb({ ...settings, outDir: app.dir });
+  await buildWeb({ ...settings, outDir: blank.dir, projectDir: resolve('bench/blank') });
 
   const backend = startBackendProcess(backendPort, placesKey);
   const servers: Server[] = [];
   try {
     await backend.ready;
-    servers.push(await serveWeb(`${outRoot}/app`, appPort), await serveWeb(`${outRoot}/blank`, blankPort));
+    servers.push(await serveWeb(app.dir, appPort), await serveWeb(blank.dir, blankPort));
 
     // One load of each to weigh its scripts (and warm the disk cache) before the timed runs.
     const appScripts = (await coldLoad(app, true)).scripts!;
@@ -188,36 +192,28 @@ async function main(): Promise<void> {
     }
     await session.context.close();
 
-    const appFcp = median(fcp.app);
-    const blankFcp = median(fcp.blank);
     const floor = FLOOR_ROUND_TRIPS * LATENCY_MS;
-    console.log(`\nmedians of ${RUNS} alternating runs in Chromium at 375x812\n`);
+    const [load] = loadavg();
+    console.log(
+      `\nmedians of ${RUNS} alternating runs in Chromium at 375x812 (load ${load.toFixed(1)} on ${cpus().length} cores)\n`,
+    );
     console.log(row('', 'app', 'blank', 'ratio'));
+    const compare = (label: string, ofApp: number, ofBlank: number, shown: (value: number) => string) =>
+      console.log(row(label, shown(ofApp), shown(ofBlank), `${(ofApp / ofBlank).toFixed(2)}x`));
+    compare('first contentful paint', median(fcp.app), median(fcp.blank), (ms) => `${ms.toFixed(0)} ms`);
+    compare('first screen JavaScript, raw', appScripts.raw, blankScripts.raw, kb);
+    compare('first screen JavaScript, gzip', appScripts.gzip, blankScripts.gzip, kb);
+    compare('first screen script files', appScripts.files.length, blankScripts.files.length, String);
+    const appParts = weighByPackage(appScripts.files);
+    const blankParts = weighByPackage(blankScripts.files);
+    const beyond = [...appParts]
+      .map(([part, bytes]) => [part, bytes - (blankParts.get(part) ?? 0)] as const)
+      .filter(([, extra]) => extra >= 1024)
+      .sort((a, b) => b[1] - a[1]);
     console.log(
-      row(
-        'first contentful paint',
-        `${appFcp.toFixed(0)} ms`,
-        `${blankFcp.toFixed(0)} ms`,
-        `${(appFcp / blankFcp).toFixed(2)}x`,
-      ),
+      `\nthe first screen's JavaScript beyond the blank app's, by package (gzip, each on its own):`,
     );
-    console.log(
-      row(
-        'first screen JavaScript, raw',
-        kb(appScripts.raw),
-        kb(blankScripts.raw),
-        `${(appScripts.raw / blankScripts.raw).toFixed(2)}x`,
-      ),
-    );
-    console.log(
-      row(
-        'first screen JavaScript, gzip',
-        kb(appScripts.gzip),
-        kb(blankScripts.gzip),
-        `${(appScripts.gzip / blankScripts.gzip).toFixed(2)}x`,
-      ),
-    );
-    console.log(row('first screen script files', String(appScripts.files), String(blankScripts.files)));
+    console.log(beyond.map(([part, extra]) => `${part} ${kb(extra)}`).join(', '));
     console.log(
       `\nrestored session to the Horoscope tab, every answer ${LATENCY_MS} ms late: ${median(restore).toFixed(0)} ms ` +
         `(floor ${floor} ms = ${FLOOR_ROUND_TRIPS} round trips, goal ${floor + GOAL_SLACK_MS} ms; ` +

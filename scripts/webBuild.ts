@@ -11,6 +11,8 @@ export type WebBuildSettings = {
   projectDir?: string;
   /** Keeps the export's listing back unless it fails. */
   isQuiet?: boolean;
+  /** Writes a source map beside each script, for weighing what it holds. */
+  isWithSourceMaps?: boolean;
 };
 
 /** Exports the web build with the given settings baked in. */
@@ -25,7 +27,16 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx', // --clear: Metro's cache would otherwise keep the settings of an earlier build.
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', settings.outDir],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        settings.outDir,
+        ...(settings.isWithSourceMaps ? ['--source-maps', 'true'] : []),
+      ],
       {
         cwd: settings.projectDir,
         env,
