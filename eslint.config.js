@@ -80,13 +80,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Screens reach the backend only through store actions; the records' types they may name.
     files: ['src/features/**', 'src/onboarding/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [throughStoreActions] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@core/api', '@core/api/*'],
+              allowTypeImports: true,
+              message: 'Dispatch a store action instead.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/onboarding/intro/**'],
     ignores: ['**/__tests__/**', '**/*.test.*'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [throughStoreActions, ...offTheStartBundle] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: offTheStartBundle }] },
   },
   {
     files: [
