@@ -16,12 +16,6 @@ const credentialLogging = [
   },
 ];
 
-// Screens reach the backend only through store actions.
-const throughStoreActions = {
-  group: ['@core/api', '@core/api/*'],
-  message: 'Dispatch a store action instead.',
-};
-
 // What the first screen and the error screen are built from comes in the web start bundle: kit
 // pieces from their own modules (an index brings all it names), and none of the libraries that
 // only later screens use.
