@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgIconProps } from './SvgIcon';
 
-// The browser draws SVG itself: handing it the document as a picture spares the start bundle the
-// SVG library (charts that build their drawings shape by shape still use it), and keeps each
-// document's gradient and filter names to itself.
+// The browser draws SVG itself: handing it the document spares the start bundle the SVG library
+// (charts that build their drawings shape by shape still use it). The documents are the app's
+// own constants; the caller's attribute values are escaped.
 
 const CAPITAL = /[A-Z]/g;
 
@@ -23,9 +23,7 @@ export function withRootAttributes(icon: string, attributes: Record<string, stri
       kept = kept.replace(new RegExp(`\\s${name}\\s*=\\s*("[^"]*"|'[^']*')`, 'g'), '');
     }
     const added = given.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
-    // A picture is read as XML: without its name space the browser draws nothing.
-    const space = /\sxmlns\s*=/.test(kept) ? '' : ' xmlns="http://www.w3.org/2000/svg"';
-    return `<svg${space}${kept} width="100%" height="100%"${added}>`;
+    return `<svg${kept} width="100%" height="100%"${added}>`;
   });
 }
 
@@ -37,15 +35,12 @@ export function SvgIcon({ icon, width, height, style, testID, ...rootProps }: Sv
         typeof entry[1] === 'string' || typeof entry[1] === 'number',
     ),
   );
-  const source = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(withRootAttributes(icon, attributes))}`;
   const box = { width, height } as ViewStyle;
   return (
     <View style={[box, style as StyleProp<ViewStyle>]} testID={testID}>
-      <img
-        alt=""
-        draggable={false}
-        src={source}
-        style={{ display: 'block', width: '100%', height: '100%' }}
+      <div
+        dangerouslySetInnerHTML={{ __html: withRootAttributes(icon, attributes) }}
+        style={{ display: 'flex', width: '100%', height: '100%' }}
       />
     </View>
   );

@@ -21,7 +21,7 @@ test.each([
     'writes attribute names the SVG way and quotes values safely',
     '<svg viewBox="0 0 4 4"><path d="M0 0"/></svg>',
     { strokeWidth: 2, opacity: '"0.5' },
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4" width="100%" height="100%" stroke-width="2" opacity="&quot;0.5">',
+    '<svg viewBox="0 0 4 4" width="100%" height="100%" stroke-width="2" opacity="&quot;0.5">',
   ],
 ])('the root %s', (_name, icon, attributes, expected) => {
   const drawn = withRootAttributes(icon, attributes);
