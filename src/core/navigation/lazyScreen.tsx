@@ -36,7 +36,11 @@ export function lazyScreen<
   const preload = () =>
     (loading ??= load().then(
       (module) => (loaded = module[name]),
-      () => LoadFailed,
+      () => {
+        // A fetch ahead of the first show that failed is tried again by the show itself.
+        loading = undefined;
+        return LoadFailed;
+      },
     ));
   const Suspended = lazy(() => preload().then((screen) => ({ default: screen })));
 

@@ -48,3 +48,18 @@ test('code that cannot be fetched stores the no-connection error', async () => {
 
   expect(store.getState().general.requestError).toEqual(NETWORK_REQUEST_ERROR);
 });
+
+test('code that could not be fetched ahead of the first show is fetched again by the show', async () => {
+  const chunks = [deferredModule(), deferredModule()];
+  let calls = 0;
+  const Lazy = lazyScreen(() => chunks[calls++].load(), 'Counter');
+  const early = Lazy.preload();
+  chunks[0].refuse();
+  await early;
+
+  const { store } = renderWithProviders(<Lazy label="taps" />, { isNavigation: false });
+  await act(async () => chunks[1].arrive());
+
+  expect(screen.getByText('taps 0')).toBeOnTheScreen();
+  expect(store.getState().general.requestError).toBeUndefined();
+});
