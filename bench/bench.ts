@@ -2,13 +2,13 @@
 // backend and prints, side by side: first contentful paint, the first screen's JavaScript, and the
 // time a restored session takes to reach the Horoscope tab with every answer 200 ms late.
 // A measurement, not a test: it asserts nothing.
-import { randomBytes } from 'node:crypto';
 import { cpus, loadavg } from 'node:os';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeBrowser, launchBrowser, signInDevice } from '../e2e/browser';
+import { closeBrowser, launchBrowser, openMainStack } from '../e2e/browser';
+import { E2E, backendUrl, webUrl } from '../e2e/env';
 import { serveWeb } from '../scripts/serveWeb';
 import { buildWeb, startBackendProcess } from '../scripts/webBuild';
 import { weighByPackage } from './weighPackages';
@@ -22,14 +22,12 @@ const GOAL_SLACK_MS = 150;
 // What the Horoscope tab draws once it shows; the end-to-end tests wait for the same.
 const HOROSCOPE_SELECTOR = '[data-testid="screen-Horoscope"]';
 
-const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
-const appPort = Number(process.env.WEB_PORT ?? 8080);
-const blankPort = appPort + 1;
-const backendUrl = `http://127.0.0.1:${backendPort}`;
+// The end-to-end tests' ports and sign-in steps: the two never run at the same time.
+const blankPort = E2E.webPort + 1;
 const outRoot = resolve('dist-bench');
 
 type Target = { name: string; url: string; dir: string };
-const app: Target = { name: 'app', url: `http://127.0.0.1:${appPort}/`, dir: `${outRoot}/app` };
+const app: Target = { name: 'app', url: `${webUrl}/`, dir: `${outRoot}/app` };
 const blank: Target = { name: 'blank', url: `http://127.0.0.1:${blankPort}/`, dir: `${outRoot}/blank` };
 
 function median(values: number[]): number {
@@ -105,14 +103,7 @@ async function coldLoad(target: Target, isWeighing: boolean): Promise<{ fcp: num
 async function restoredSessionContext(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhoneContext();
   const page = await context.newPage();
-  await page.goto(app.url);
-  const { authToken } = await signInDevice(page);
-  const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
-    body: JSON.stringify({ isOnboardingFinished: true }),
-  });
-  if (!res.ok) throw new Error(`onboardingFinished answered ${res.status}`);
+  await openMainStack(page);
   await page.addInitScript(NOTE_HOROSCOPE_SHOWN);
   return { context, page };
 }
@@ -153,7 +144,7 @@ function row(label: string, ...cells: string[]): string {
 }
 
 async function main(): Promise<void> {
-  const placesKey = randomBytes(16).toString('hex');
+  const { placesKey } = E2E;
   const settings = {
     backendUrl: `${backendUrl}/api/`,
     placesUrl: `${backendUrl}/`,
@@ -165,11 +156,11 @@ async function main(): Promise<void> {
   await buildWeb({ ...settings, outDir: app.dir });
   await buildWeb({ ...settings, outDir: blank.dir, projectDir: resolve('bench/blank') });
 
-  const backend = startBackendProcess(backendPort, placesKey);
+  const backend = startBackendProcess(E2E.backendPort, placesKey);
   const servers: Server[] = [];
   try {
     await backend.ready;
-    servers.push(await serveWeb(app.dir, appPort), await serveWeb(blank.dir, blankPort));
+    servers.push(await serveWeb(app.dir, E2E.webPort), await serveWeb(blank.dir, blankPort));
 
     // One load of each to weigh its scripts (and warm the disk cache) before the timed runs.
     const appScripts = (await coldLoad(app, true)).scripts!;
