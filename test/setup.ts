@@ -40,3 +40,11 @@ afterAll(() => server.close());
 jest.mock('@core/services/notifications/localNotifications', () =>
   require('@core/services/notifications/localNotifications.web'),
 );
+
+jest.mock('expo-audio', () => require('./audioFake'));
+
+// React Native 0.86 has no InteractionManager and the stack navigator skips it there; Jest's mock of
+// the platform reports an older version, which would make the navigator read it and warn.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({
+  InteractionManager: undefined,
+}));
