@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { deferSharedCodeOfExport } from './deferSharedCode';
 
@@ -11,24 +11,29 @@ export type WebBuildSettings = {
   projectDir?: string;
   /** Keeps the export's listing back unless it fails. */
   isQuiet?: boolean;
+  /** A build for the end-to-end tests, which read its event log and reminder list. */
+  isE2e?: boolean;
   /** Writes a source map beside each script, for weighing what it holds. */
   isWithSourceMaps?: boolean;
 };
 
 /** Exports the web build with the given settings baked in. */
-export function buildWeb(settings: WebBuildSettings): Promise<void> {
+export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProcess) => void): Promise<void> {
   const env = {
     ...process.env,
     EXPO_PUBLIC_BACKEND_URL: settings.backendUrl,
     EXPO_PUBLIC_PLACES_URL: settings.placesUrl,
     EXPO_PUBLIC_PLACES_API_KEY: settings.placesKey,
+    EXPO_PUBLIC_E2E_BUILD: settings.isE2e ? '1' : '',
     EXPO_NO_TELEMETRY: '1',
   };
   return new Promise((done, fail) => {
+    // Node itself rather than npx, whose shell would outlive a stop and leave the export running.
+    // --clear: Metro's cache would otherwise keep the settings of an earlier build.
     const child = spawn(
-      'npx', // --clear: Metro's cache would otherwise keep the settings of an earlier build.
+      process.execPath,
       [
-        'expo',
+        require.resolve('expo/bin/cli'),
         'export',
         '--platform',
         'web',
@@ -43,6 +48,7 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
         stdio: ['ignore', settings.isQuiet ? 'pipe' : 'inherit', settings.isQuiet ? 'pipe' : 'inherit'],
       },
     );
+    onStart?.(child);
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
@@ -57,8 +63,13 @@ export function buildWeb(settings: WebBuildSettings): Promise<void> {
   });
 }
 
-/** Starts the local backend as a child process and resolves once it listens. */
-export function startBackendProcess(port: number, placesKey: string, extraArgs: string[] = []) {
+/** Starts the local backend as a child process and resolves once it listens; its own lines are
+ * shown unless asked to keep quiet (errors always are). */
+export function startBackendProcess(
+  port: number,
+  placesKey: string,
+  { extraArgs = [], isQuiet = false }: { extraArgs?: string[]; isQuiet?: boolean } = {},
+) {
   // Node itself, not npx, so that stopping the child stops the server.
   const child = spawn(
     process.execPath,
@@ -76,7 +87,7 @@ export function startBackendProcess(port: number, placesKey: string, extraArgs: 
   );
   const ready = new Promise<void>((done, fail) => {
     child.stdout.on('data', (chunk: Buffer) => {
-      process.stdout.write(chunk);
+      if (!isQuiet) process.stdout.write(chunk);
       if (chunk.toString().includes('listening')) done();
     });
     child.on('exit', (code) => fail(new Error(`backend exited (${code})`)));
