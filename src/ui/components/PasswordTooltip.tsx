@@ -51,7 +51,9 @@ export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
         // The library's ref type predates nullable refs.
         from={anchor as RefObject<Component>}
         isVisible={isOpen}
-        mode={PopoverMode.TOOLTIP}
+        // A modal popover, as tooltip mode never reports a tap away; its backdrop stays clear.
+        mode={PopoverMode.RN_MODAL}
+        backgroundStyle={styles.backdrop}
         onRequestClose={() => setIsOpen(false)}
         placement={PopoverPlacement.BOTTOM}
         popoverStyle={styles.popover}
@@ -79,6 +81,7 @@ export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   infoButton: { marginLeft: 10, top: -8 },
+  backdrop: { backgroundColor: COLORS.transparent },
   popover: {
     backgroundColor: COLORS.transparent,
     overflow: 'visible',
