@@ -24,3 +24,11 @@ afterAll(() => server.close());
 jest.mock('@core/services/notifications/localNotifications', () =>
   require('@core/services/notifications/localNotifications.web'),
 );
+
+// React Navigation's stack still reads React Native's deprecated InteractionManager; the notice is
+// about the library, not this app, and would otherwise open every suite that draws a stack.
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  consoleWarn(...args);
+};
