@@ -1,4 +1,5 @@
 import { server } from './msw/server';
+import './serviceSdkMocks';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -27,6 +27,8 @@ export type AppConfig = {
   deviceMailDomain: string;
   productAnalyticsApiKey: string;
   appsflyerDevKey: string;
+  /** The App Store id; the iOS attribution SDK needs it. */
+  appsflyerAppId: string;
   isAppsflyerDebug: boolean;
   isDebugOutput: boolean;
   links: {
@@ -47,6 +49,7 @@ export const config: AppConfig = {
   deviceMailDomain: text(process.env.EXPO_PUBLIC_DEVICE_MAIL_DOMAIN, 'device.zolara.app'),
   productAnalyticsApiKey: text(process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY, ''),
   appsflyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
+  appsflyerAppId: text(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID, ''),
   isAppsflyerDebug: flag(process.env.EXPO_PUBLIC_APPSFLYER_DEBUG),
   isDebugOutput: flag(process.env.EXPO_PUBLIC_DEBUG_OUTPUT),
   links: {

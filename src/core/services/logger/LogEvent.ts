@@ -2,17 +2,9 @@ import { Appsflyer } from './Appsflyer';
 import { eventLog, type EventProperties } from './eventLog';
 import { Firebase } from './Firebase';
 import { ProductAnalytics } from './ProductAnalytics';
+import { quietly } from './quietly';
 
 export type { EventProperties } from './eventLog';
-
-// Logging must never change what the caller does next, so nothing here throws.
-function quietly(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // A failing service is never reported back.
-  }
-}
 
 /** The single front for the crash log, product analytics and attribution. */
 export const LogEvent = {
