@@ -82,3 +82,21 @@ export async function signInDevice(page: Page): Promise<{ authToken: string; dev
   await page.getByTestId('screen-BirthDate').waitFor();
   return { authToken, deviceId };
 }
+
+/** Signs the device in from the intro, finishes its onboarding on the backend and reopens the app
+ * on the main stack; gives the token it signed in with. */
+export async function openMainStack(page: Page): Promise<{ authToken: string }> {
+  await openApp(page);
+  const { authToken } = await signInDevice(page);
+
+  const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
+    body: JSON.stringify({ isOnboardingFinished: true }),
+  });
+  if (!res.ok) throw new Error(`onboardingFinished answered ${res.status}`);
+
+  await page.reload();
+  await page.getByTestId('screen-Horoscope').waitFor();
+  return { authToken };
+}

@@ -1,25 +1,7 @@
-import type { Page } from 'playwright-core';
-import { backend, closeBrowser, openApp, screenshot, signInDevice, withPage } from './browser';
-import { backendUrl } from './env';
+import { backend, closeBrowser, openApp, openMainStack, screenshot, withPage } from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
-
-/** Signs the device in from the intro, finishes its onboarding on the backend and reopens the app. */
-async function openMainStack(page: Page): Promise<void> {
-  await openApp(page);
-  const { authToken } = await signInDevice(page);
-
-  const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
-    body: JSON.stringify({ isOnboardingFinished: true }),
-  });
-  if (!res.ok) throw new Error(`onboardingFinished answered ${res.status}`);
-
-  await page.reload();
-  await page.getByTestId('screen-Horoscope').waitFor();
-}
 
 test('the error screen shows the stored error in its dialog', () =>
   withPage('frames error screen', async (page) => {

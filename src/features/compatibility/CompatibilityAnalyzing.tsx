@@ -1,5 +1,125 @@
-import { PlaceholderScreen } from '@ui/components/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ANALYZING_STEPS, COMPATIBILITY_ANALYZING_STEP_TITLES } from '@core/constants/analyzing';
+import { heightRatio, widthRatio } from '@core/constants/layout';
+import { useAppDispatch } from '@core/hooks/useAppDispatch';
+import type { CompatibilityStackParamList } from '@core/navigation/types';
+import { LogEvent } from '@core/services/logger/LogEvent';
+import { compatibilitySelector } from '@core/store/selectors';
+import { AnalyzingList } from '@ui/components/AnalyzingList';
+import { AppText } from '@ui/components/AppText';
+import { DashboardScreen } from '@ui/components/DashboardScreen';
+import { LottiePlayer } from '@ui/components/LottiePlayer';
+import analysisAnimation from './analysisAnimation.json';
+import { checkCompatibility } from './checkCompatibility';
+import { CompatibilityReport, type ReportAnswer } from './CompatibilityReport';
+import { useSignList } from './useSignList';
 
-export function CompatibilityAnalyzing() {
-  return <PlaceholderScreen title="CompatibilityAnalyzing" />;
+type Props = StackScreenProps<CompatibilityStackParamList, 'compatibility_analyzing'>;
+
+const STEP_TIME = 500;
+const LAST_STEP_TIME = 2000;
+const FALLBACK_SIGN = 1;
+const NO_ANSWER: ReportAnswer = { isAnswered: true };
+const ANALYSIS_ICON = require('@assets/img/icons/compatibility.png');
+const ANIMATION_SIZE = { width: 600 * widthRatio, height: 600 * heightRatio };
+const ANIMATION_AREA_HEIGHT = 270 * heightRatio;
+
+/** Plays the analysis for five seconds whatever the request does, then shows the report. */
+export function CompatibilityAnalyzing({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userSignId = compatibilitySelector.GetUserSignId();
+  const partnerSignId = compatibilitySelector.GetPartnerSignId();
+  const signs = useSignList();
+
+  const [step, setStep] = useState(0);
+  const [isReport, setIsReport] = useState(false);
+  const [answer, setAnswer] = useState<ReportAnswer>({ isAnswered: false });
+  const hasSigns = userSignId !== undefined && partnerSignId !== undefined;
+
+  useEffect(() => {
+    if (userSignId === undefined || partnerSignId === undefined) return;
+    let isOpen = true;
+    void dispatch(checkCompatibility(userSignId, partnerSignId)).then((result) => {
+      if (isOpen && result) setAnswer(result);
+    });
+    return () => {
+      isOpen = false;
+    };
+  }, [dispatch, userSignId, partnerSignId]);
+
+  useEffect(() => {
+    if (step < ANALYZING_STEPS - 1) {
+      const timer = setTimeout(() => setStep(step + 1), STEP_TIME);
+      return () => clearTimeout(timer);
+    }
+    const timer = setTimeout(() => {
+      LogEvent.saveEvent('Your Compatibility View');
+      setIsReport(true);
+    }, LAST_STEP_TIME);
+    return () => clearTimeout(timer);
+  }, [step]);
+
+  return (
+    <View style={styles.root} testID="screen-CompatibilityAnalyzing">
+      <DashboardScreen
+        goBack={isReport ? navigation.goBack : undefined}
+        headerTitle="Compatibility"
+        isHeader={isReport}
+        isScroll={isReport}
+      >
+        {isReport ? null : (
+          <View style={styles.analysis}>
+            <AppText isAuthTitle>Checking your compatibility</AppText>
+            <View style={styles.animationArea}>
+              <LottiePlayer source={analysisAnimation} style={styles.animation} testID="analysis-animation" />
+            </View>
+            <AnalyzingList
+              analyzingArr={COMPATIBILITY_ANALYZING_STEP_TITLES}
+              icon={ANALYSIS_ICON}
+              step={step}
+            />
+          </View>
+        )}
+        {/* Built from the start, below the analysis, so it is ready when revealed. */}
+        <View
+          aria-hidden={!isReport}
+          pointerEvents={isReport ? 'auto' : 'none'}
+          style={!isReport && styles.hidden}
+          testID="compatibility-report"
+        >
+          {signs.length > 0 ? (
+            <CompatibilityReport
+              // Without both signs nothing is asked, so nothing is awaited either.
+              answer={hasSigns ? answer : NO_ANSWER}
+              horoscopeSigns={signs}
+              partnerSignId={partnerSignId ?? FALLBACK_SIGN}
+              userSignId={userSignId ?? FALLBACK_SIGN}
+            />
+          ) : null}
+        </View>
+      </DashboardScreen>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The hidden report runs past the frame below the analysis; it must not make the page longer.
+  root: { flex: 1, overflow: 'hidden' },
+  analysis: { alignItems: 'center', marginTop: 60 * heightRatio },
+  animationArea: {
+    height: ANIMATION_AREA_HEIGHT,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: -1,
+  },
+  // Larger than its area and centred on it, behind the titles.
+  animation: {
+    position: 'absolute',
+    ...ANIMATION_SIZE,
+    top: (ANIMATION_AREA_HEIGHT - ANIMATION_SIZE.height) / 2,
+  },
+  hidden: { opacity: 0 },
+});

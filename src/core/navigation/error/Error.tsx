@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { restartApp } from '@core/device/restart';
 import { generalSelector } from '@core/store/selectors';
-import { Alert, Screen } from '@ui/components';
+import { Alert } from '@ui/components/Alert';
+import { Screen } from '@ui/components/Screen';
 
 /** The request-error screen: the stored error and one way out, a restart. */
 export function Error() {
