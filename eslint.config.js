@@ -33,12 +33,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Screens reach the backend only through store actions.
+    // Screens reach the backend only through store actions; the records' types they may name.
     files: ['src/features/**', 'src/onboarding/**'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@core/api', '@core/api/*'], message: 'Dispatch a store action instead.' }] },
+        {
+          patterns: [
+            {
+              group: ['@core/api', '@core/api/*'],
+              allowTypeImports: true,
+              message: 'Dispatch a store action instead.',
+            },
+          ],
+        },
       ],
     },
   },

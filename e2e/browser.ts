@@ -68,6 +68,8 @@ async function control(path: string, body?: unknown): Promise<void> {
 export const backend = {
   fail: (fault: { method: string; path: string; status?: number; drop?: boolean }) => control('fail', fault),
   clear: () => control('clear'),
+  /** Delays every answer from now on; 0 switches it off (a clear keeps it). */
+  latency: (ms: number) => control('latency', { ms }),
   /** Signs tokens anew, as a restart with another secret would: earlier tokens answer 401. */
   newTokenSecret: () => control('token-secret'),
 };
@@ -83,18 +85,36 @@ export async function signInDevice(page: Page): Promise<{ authToken: string; dev
   return { authToken, deviceId };
 }
 
+/** Sends a signed-in PATCH to the backend, as the app would. */
+export async function patchAsUser(authToken: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${backendUrl}/api/${path}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
+export type LoggedEntry = { service: string; kind: string; text: string; properties?: unknown };
+
+/** What the app reported to its services so far. */
+export function eventLog(page: Page): Promise<LoggedEntry[]> {
+  return page.evaluate(() => globalThis.__zolaraEventLog?.entries() ?? []);
+}
+
 /** Signs the device in from the intro, finishes its onboarding on the backend and reopens the app
- * on the main stack; gives the token it signed in with. */
-export async function openMainStack(page: Page): Promise<{ authToken: string }> {
+ * on the main stack; gives the token it signed in with. A birth date given gives the user a sign. */
+export async function openMainStack(
+  page: Page,
+  { birthDateTimeUtc }: { birthDateTimeUtc?: string } = {},
+): Promise<{ authToken: string }> {
   await openApp(page);
   const { authToken } = await signInDevice(page);
 
-  const res = await fetch(`${backendUrl}/api/users/onboardingFinished`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` },
-    body: JSON.stringify({ isOnboardingFinished: true }),
-  });
-  if (!res.ok) throw new Error(`onboardingFinished answered ${res.status}`);
+  if (birthDateTimeUtc) {
+    await patchAsUser(authToken, 'users/birthDate', { birthDateTimeUtc, birthDateTimeMinutesOffset: 0 });
+  }
+  await patchAsUser(authToken, 'users/onboardingFinished', { isOnboardingFinished: true });
 
   await page.reload();
   await page.getByTestId('screen-Horoscope').waitFor();

@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
-import { backend, closeBrowser, openApp, signInDevice, withPage } from './browser';
+import { backend, closeBrowser, eventLog, openApp, signInDevice, withPage } from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
-
-type LoggedEntry = { service: string; kind: string; text: string; properties?: unknown };
-
-function eventLog(page: Page): Promise<LoggedEntry[]> {
-  return page.evaluate(() => globalThis.__zolaraEventLog?.entries() ?? []);
-}
 
 function rawStorage(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify(Object.entries(localStorage)));

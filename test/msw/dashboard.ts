@@ -1,4 +1,4 @@
-import { answer } from './server';
+import { answer, hang } from './server';
 
 /** The six requests of a dashboard load. */
 export const DASHBOARD_PATHS = [
@@ -15,4 +15,18 @@ export type DashboardPath = (typeof DASHBOARD_PATHS)[number];
 /** Answers the dashboard requests with empty records, except those a test answers itself. */
 export function answerDashboard(except: readonly DashboardPath[] = []): void {
   DASHBOARD_PATHS.filter((path) => !except.includes(path)).forEach((path) => answer('get', path, {}));
+}
+
+const HOROSCOPE_SCREEN_PATHS = [
+  'zodiacSignInfos/withHoroscopes',
+  'calendars',
+  'quotes',
+  'moonphases',
+  'moonphases/current',
+];
+
+/** Holds unanswered what the Horoscope screen and its widgets ask for by themselves, for tests that
+ * only pass through it. */
+export function holdHoroscopeScreen(): void {
+  HOROSCOPE_SCREEN_PATHS.forEach((path) => hang('get', path));
 }

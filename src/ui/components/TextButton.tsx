@@ -9,12 +9,18 @@ export type TextButtonProps = {
   text?: string;
   style?: StyleProp<ViewStyle>;
   onBtnPress?: () => void;
+  testID?: string;
 };
 
 /** A text link followed by an arrow. */
-export function TextButton({ text, style, onBtnPress }: TextButtonProps) {
+export function TextButton({ text, style, onBtnPress, testID }: TextButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onBtnPress} style={[viewStyles.row, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onBtnPress}
+      style={[viewStyles.row, style]}
+      testID={testID}
+    >
       <AppText fontSize={15} style={[styles.text, margin.right5]}>
         {text}
       </AppText>

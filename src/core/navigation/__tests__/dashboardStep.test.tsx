@@ -4,8 +4,10 @@ import { renderWithProviders } from '@test/render';
 import { answer, apiUrl, server } from '@test/msw/server';
 import { clearStorage, saveStoreData } from '@core/utils/storage';
 import { GeneralNavigation } from '../GeneralNavigation';
-import { DASHBOARD_PATHS } from '@test/msw/dashboard';
+import { DASHBOARD_PATHS, holdHoroscopeScreen } from '@test/msw/dashboard';
 
+// The widgets of the user's own sign load their own data.
+beforeEach(() => holdHoroscopeScreen());
 afterEach(() => clearStorage());
 
 /** The six dashboard routes answer only once the test lets them; returns the release. */

@@ -11,6 +11,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { heightRatio } from '@core/constants/layout';
+import type { HoroscopeData } from '@core/api/types';
+import { setHoroscope } from '@core/store/horoscope/horoscopeSlice';
 import { createAppStore } from '@core/store/store';
 import { COLORS } from '@ui/theme';
 import { AuthNavigator } from '../AuthNavigator';
@@ -25,10 +27,17 @@ const NO_INSETS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// With a horoscope in the store the Horoscope screen shows it and loads nothing of its own.
+function storeWithHoroscope() {
+  const store = createAppStore();
+  store.dispatch(setHoroscope({} as HoroscopeData));
+  return store;
+}
+
 function renderNavigator(Navigator: ComponentType, metrics = NO_INSETS) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={storeWithHoroscope()}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={ref}>
           <Navigator />
