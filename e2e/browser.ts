@@ -66,7 +66,8 @@ async function control(path: string, body?: unknown): Promise<void> {
 }
 
 export const backend = {
-  fail: (fault: { method: string; path: string; status?: number; drop?: boolean }) => control('fail', fault),
+  fail: (fault: { method: string; path: string; status?: number; drop?: boolean; count?: number }) =>
+    control('fail', fault),
   clear: () => control('clear'),
   /** Delays every answer from now on; 0 switches it off (a clear keeps it). */
   latency: (ms: number) => control('latency', { ms }),

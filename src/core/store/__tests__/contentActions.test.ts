@@ -132,8 +132,35 @@ describe('sign details', () => {
       'traits.weaknesses',
       'traits.zodiacInfos',
       'traits.zodiacAdditionalInfo',
+      'traits.zodiacSign',
     ]);
+    expect(store.getState().traits.zodiacSign).toBe(4);
     expect(requests.myths[0].url.search).toBe('?zodiacSign=4');
+  });
+
+  test('a late answer for an earlier sign never replaces the records of the sign asked for since', async () => {
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      ...TRAITS_ROUTES.map(([path, body]) =>
+        http.get(apiUrl(path), async ({ request }) => {
+          const sign = new URL(request.url).searchParams.get('zodiacSign');
+          if (sign === '2') await firstHeld;
+          return HttpResponse.json(path === 'myths' ? { myth: `sign ${sign}` } : body);
+        }),
+      ),
+    );
+    const store = createAppStore();
+
+    await store.dispatch(fetchTraitsData(2));
+    await store.dispatch(fetchTraitsData(4));
+    await waitFor(() => expect(store.getState().traits.zodiacSign).toBe(4));
+    releaseFirst();
+    await waitFor(() => expect(LogEvent.crashLogLines()).toHaveLength(4));
+
+    expect(store.getState().traits).toMatchObject({ zodiacSign: 4, myth: { myth: 'sign 4' } });
   });
 
   test.each(TRAITS_ROUTES.map(([path]) => path))('a failing %s stores none of the seven', async (failing) => {

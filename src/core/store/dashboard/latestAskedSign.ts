@@ -1,8 +1,8 @@
-// Sign switches can outrun their answers. The horoscope and calendars records each remember the
-// sign last asked for, so a late answer for an earlier sign never replaces the newer one.
+// Sign switches can outrun their answers. The horoscope, calendars and sign-details records each
+// remember the sign last asked for, so a late answer for an earlier sign never replaces the newer one.
 // Kept per store (keyed by its dispatch function) so that separate stores never mix.
 
-export type SignedRecord = 'horoscope' | 'calendars';
+export type SignedRecord = 'horoscope' | 'calendars' | 'traits';
 
 type LatestSigns = Partial<Record<SignedRecord, number>>;
 

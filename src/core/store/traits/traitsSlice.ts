@@ -10,6 +10,8 @@ import type {
 
 export type TraitsState = {
   currentZodiacSign: number;
+  /** The sign the held records describe; they may still be those of an earlier sign. */
+  zodiacSign?: number;
   lifePathNumber?: LifePathNumber;
   mission?: Mission;
   myth?: Myth;
@@ -21,6 +23,7 @@ export type TraitsState = {
 
 export const traitsInitialState: TraitsState = {
   currentZodiacSign: 1,
+  zodiacSign: undefined,
   lifePathNumber: undefined,
   mission: undefined,
   myth: undefined,
@@ -31,6 +34,7 @@ export const traitsInitialState: TraitsState = {
 };
 
 export const setCurrentZodiacSign = createAction<number>('traits/SET_CURRENT_ZODIAC_SIGN');
+export const setTraitsZodiacSign = createAction<number>('traits/SET_TRAITS_ZODIAC_SIGN');
 export const setLifePathNumber = createAction<LifePathNumber>('traits/SET_LIFE_PATH_NUMBER');
 export const setMission = createAction<Mission>('traits/SET_MISSION');
 export const setMyth = createAction<Myth>('traits/SET_MYTH');
@@ -44,6 +48,7 @@ export const setZodiacAdditionalInfo = createAction<ZodiacAdditionalInfo>(
 export const traitsReducer = createReducer(traitsInitialState, (builder) => {
   builder
     .addCase(setCurrentZodiacSign, (state, { payload }) => ({ ...state, currentZodiacSign: payload }))
+    .addCase(setTraitsZodiacSign, (state, { payload }) => ({ ...state, zodiacSign: payload }))
     .addCase(setLifePathNumber, (state, { payload }) => ({ ...state, lifePathNumber: payload }))
     .addCase(setMission, (state, { payload }) => ({ ...state, mission: payload }))
     .addCase(setMyth, (state, { payload }) => ({ ...state, myth: payload }))
