@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { backendUrl, webUrl } from './env';
 
 function chromiumPath(): string {
@@ -31,8 +31,14 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Runs a test in a fresh phone-sized context (clean storage); keeps a screenshot when it fails. */
-export async function withPage(name: string, test: (page: Page) => Promise<void>): Promise<void> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 375, height: 812 } });
+export async function withPage(
+  name: string,
+  test: (page: Page) => Promise<void>,
+  options: Pick<BrowserContextOptions, 'timezoneId'> = {},
+): Promise<void> {
+  const context = await (
+    await launchBrowser()
+  ).newContext({ viewport: { width: 375, height: 812 }, ...options });
   const page = await context.newPage();
   try {
     await test(page);

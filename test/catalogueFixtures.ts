@@ -1,5 +1,6 @@
 import type { AppConstants } from '@core/api/types';
-import type { CompletedSign } from '@core/utils/catalogue';
+import { getConstantWithAdditionalInfo, type CompletedSign } from '@core/utils/catalogue';
+import { HOROSCOPE_SIGNS } from '@ui/tables';
 
 const GLYPH = '<svg width="10" height="10" viewBox="0 0 10 10"><path d="M0 0H10V10Z"/></svg>';
 
@@ -22,3 +23,12 @@ export const CONSTANTS = {
   focusTypes: list('Energy', 'Mood', 'Luck'),
   horoscopeTypes: list('Daily', 'Love'),
 } as unknown as AppConstants;
+
+/** The server's sign list: key 0 for no sign, then the twelve signs in the table's order. */
+export const SERVER_SIGNS = [
+  { key: 0, value: 'No' },
+  ...HOROSCOPE_SIGNS.map(({ value }, index) => ({ key: index + 1, value })),
+];
+
+/** All thirteen completed rows, as the screens build them. */
+export const COMPLETED_SIGNS: CompletedSign[] = getConstantWithAdditionalInfo(SERVER_SIGNS, HOROSCOPE_SIGNS);

@@ -26,10 +26,10 @@ jest.mock('@core/services/notifications/localNotifications', () =>
   require('@core/services/notifications/localNotifications.web'),
 );
 
-// React Navigation's stack still reads React Native's deprecated InteractionManager; the notice is
-// about the library, not this app, and would otherwise open every suite that draws a stack.
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  consoleWarn(...args);
-};
+jest.mock('expo-audio', () => require('./audioFake'));
+
+// React Native 0.86 has no InteractionManager and the stack navigator skips it there; Jest's mock of
+// the platform reports an older version, which would make the navigator read it and warn.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({
+  InteractionManager: undefined,
+}));

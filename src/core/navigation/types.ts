@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { CityInfo } from '@core/api/types';
 
 export type AuthStackParamList = {
@@ -28,6 +29,12 @@ export type OnboardingStackParamList = {
   another_sign: undefined;
   reminder: undefined;
 };
+
+/** What a screen of the questionnaire's stack receives. */
+export type OnboardingScreenProps<Name extends keyof OnboardingStackParamList> = StackScreenProps<
+  OnboardingStackParamList,
+  Name
+>;
 
 export type HoroscopeStackParamList = {
   horoscope: undefined;

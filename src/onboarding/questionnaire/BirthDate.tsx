@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '@ui/components/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { heightRatio } from '@core/constants/layout';
+import { useAppDispatch } from '@core/hooks/useAppDispatch';
+import { useCompleter } from '@core/hooks/useCompleter';
+import type { OnboardingScreenProps } from '@core/navigation/types';
+import { LogEvent } from '@core/services';
+import {
+  destroySession,
+  generalSelector,
+  setUserBirthDateUTC,
+  setUserZodiac,
+  userSelector,
+} from '@core/store';
+import { horoscope } from '@core/utils';
+import { Button, Datepicker, HoroscopeCircle } from '@ui/components';
+import { HOROSCOPE_SIGNS } from '@ui/tables';
+import { Question } from './Question';
 
-export function BirthDate() {
-  return <PlaceholderScreen title="BirthDate" />;
+// The sign of the default birth date, 1 January 1999.
+const FIRST_ROTATION = '-330deg';
+
+export function BirthDate({ navigation }: OnboardingScreenProps<'birth_date'>) {
+  const dispatch = useAppDispatch();
+  const signs = useCompleter(generalSelector.GetHoroscopeSigns(), HOROSCOPE_SIGNS);
+  const birthDate = userSelector.GetUserBirthDate();
+  const [isDisabled, setIsDisabled] = useState(true);
+  const [rotate, setRotate] = useState(FIRST_ROTATION);
+
+  const onDateChange = (nextRotate: string, date: Date) => {
+    setIsDisabled(false);
+    setRotate(nextRotate);
+    const sign = horoscope.getHoroscopeSignID(nextRotate, signs);
+    if (sign === undefined) return;
+    dispatch(setUserBirthDateUTC(date));
+    dispatch(setUserZodiac(sign));
+  };
+
+  const onContinue = () => {
+    LogEvent.saveEvent('Onboarding Birth Date Click', false, false);
+    navigation.navigate('birth_time', { horoscopeRotate: rotate });
+  };
+
+  return (
+    <Question
+      goBack={() => dispatch(destroySession())}
+      name="BirthDate"
+      progress={1}
+      text="Specifying your birthday will help you focus on vital astrological points and see how the stars influence your life more clearly"
+      title="Stranger, what is your birth date?"
+    >
+      <HoroscopeCircle horoscopeRotate={rotate} />
+      <View style={styles.answer}>
+        <Datepicker
+          data={signs}
+          date={birthDate}
+          mode="date"
+          onDateChange={onDateChange}
+          testID="birth-date"
+        />
+        <Button
+          isDisabled={isDisabled}
+          onBtnPress={onContinue}
+          style={styles.button}
+          testID="birth-date-continue"
+          text="Continue"
+        />
+      </View>
+    </Question>
+  );
 }
+
+const styles = StyleSheet.create({
+  answer: { alignItems: 'center' },
+  button: { marginTop: 24 * heightRatio },
+});

@@ -22,6 +22,23 @@ import { OnboardingNavigator } from '../OnboardingNavigator';
 import { CompatibilityNavigator, HoroscopeNavigator } from '../TabNavigator';
 import { navigateTo } from '../navigateTo';
 
+// These screens start work as they open (the upload, the permission read, the search box's font)
+// that would outlive the tests; the navigators are what is tested here.
+jest.mock('@onboarding/analyzing/Analyzing', () => ({
+  Analyzing: () => require('@ui/components/PlaceholderScreen').PlaceholderScreen({ title: 'Analyzing' }),
+}));
+jest.mock('@onboarding/questionnaire/InterestingFacts', () => ({
+  InterestingFacts: () =>
+    require('@ui/components/PlaceholderScreen').PlaceholderScreen({ title: 'InterestingFacts' }),
+}));
+jest.mock('@onboarding/questionnaire/CitySearch', () => ({
+  CitySearch: () => require('@ui/components/PlaceholderScreen').PlaceholderScreen({ title: 'CitySearch' }),
+}));
+
+// The questionnaire's screens start timers as they open.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -200,6 +217,6 @@ describe('navigateTo', () => {
       ['birth_date', undefined],
       ['birth_time', { horoscopeRotate: '30deg' }],
     ]);
-    expect(within(screen.getByTestId('screen-BirthTime')).getByText('BirthTime')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-BirthTime')).toBeOnTheScreen();
   });
 });

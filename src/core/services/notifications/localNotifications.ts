@@ -2,6 +2,40 @@ import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { LocalNotifications, NotificationRecord } from './localNotifications.types';
 
+const MINUTE_MS = 60_000;
+
+/**
+ * A weekly repeat whose first delivery is `at`. iOS matches the calendar to the second. Android's
+ * weekly trigger knows only the minute, and a minute that has already begun would first come a
+ * week later, so such a start moves to the next minute.
+ */
+export function weeklyTrigger(
+  at: Date,
+  channelId: string,
+  os: typeof Platform.OS = Platform.OS,
+  now: Date = new Date(),
+): ExpoNotifications.SchedulableNotificationTriggerInput {
+  if (os === 'ios') {
+    return {
+      type: ExpoNotifications.SchedulableTriggerInputTypes.CALENDAR,
+      repeats: true,
+      weekday: at.getDay() + 1,
+      hour: at.getHours(),
+      minute: at.getMinutes(),
+      second: at.getSeconds(),
+    };
+  }
+  const minuteStart = Math.floor(at.getTime() / MINUTE_MS) * MINUTE_MS;
+  const first = new Date(minuteStart <= now.getTime() ? minuteStart + MINUTE_MS : minuteStart);
+  return {
+    type: ExpoNotifications.SchedulableTriggerInputTypes.WEEKLY,
+    channelId,
+    weekday: first.getDay() + 1,
+    hour: first.getHours(),
+    minute: first.getMinutes(),
+  };
+}
+
 function toRecord(value: unknown): NotificationRecord {
   return JSON.parse(JSON.stringify(value ?? {})) as NotificationRecord;
 }
@@ -38,13 +72,7 @@ export const localNotifications: LocalNotifications = {
   async scheduleWeekly(content, at, channelId) {
     await ExpoNotifications.scheduleNotificationAsync({
       content: { title: content.title, body: content.body, sound: 'default' },
-      trigger: {
-        type: ExpoNotifications.SchedulableTriggerInputTypes.WEEKLY,
-        channelId,
-        weekday: at.getDay() + 1,
-        hour: at.getHours(),
-        minute: at.getMinutes(),
-      },
+      trigger: weeklyTrigger(at, channelId),
     });
   },
   async cancelAll() {

@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import vm from 'vm';
 import { answer } from '@test/msw/server';
 import { LogEvent } from '@core/services/logger/LogEvent';
 import { clearStorage, getStoreData } from '@core/utils/storage';
@@ -7,21 +6,7 @@ import { createAppStore } from '../store';
 import { fetchDailyNumber, fetchDashboardData } from '../dashboard/dashboardActions';
 import { updateUserBirthDate } from '../user/userActions';
 import { answerDashboard as answerEmptyDashboard } from '@test/msw/dashboard';
-
-// Node takes a new zone only from the host process's environment; the test sandbox hands out a
-// copy of it, so the zone is switched on the host process itself.
-const hostProcess = vm.runInThisContext('process') as NodeJS.Process;
-
-function inZone(zone: string) {
-  const previous = hostProcess.env.TZ;
-  beforeAll(() => {
-    hostProcess.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (previous === undefined) delete hostProcess.env.TZ;
-    else hostProcess.env.TZ = previous;
-  });
-}
+import { inZone } from '@test/timeZones';
 
 afterEach(() => {
   jest.useRealTimers();

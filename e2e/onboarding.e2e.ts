@@ -1,0 +1,185 @@
+import type { Locator, Page, Request } from 'playwright-core';
+import { backend, closeBrowser, openApp, screenshot, signInDevice, withPage } from './browser';
+
+afterEach(() => backend.clear());
+afterAll(() => closeBrowser());
+
+// Rows of the date and time wheels, and of the wheel of texts, in a 375 by 812 window.
+const DATE_ROW = 30;
+const TEXT_ROW = 40;
+
+/** A fixed random source, so the analyses always draw the same timings; the clock runs under the
+ * test's control, so they pass in a moment. */
+async function openControlledApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let seed = 20240612;
+    Math.random = () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
+  await page.clock.install();
+  await openApp(page);
+}
+
+/** Scrolls a wheel to a row and waits until it has come to rest and reported. */
+async function turnWheel(page: Page, testID: string, row: number, rowHeight: number): Promise<void> {
+  await page.getByTestId(testID).evaluate((root, top) => {
+    const scroller = [root, ...root.querySelectorAll('div')].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    if (!scroller) throw new Error('no scrolling list in the wheel');
+    scroller.scrollTop = top;
+  }, row * rowHeight);
+  await page.waitForTimeout(400);
+}
+
+/** Runs the page's clock in small steps (the screen draws between them) until the locator shows. */
+async function runClockUntil(page: Page, target: Locator, limitMs = 20000): Promise<void> {
+  for (let passed = 0; passed < limitMs; passed += 250) {
+    if (await target.isVisible()) return;
+    await page.clock.runFor(250);
+  }
+  await target.waitFor({ timeout: 1000 });
+}
+
+function requestTo(page: Page, method: string, path: string): Promise<Request> {
+  return page.waitForRequest((req) => req.method() === method && new URL(req.url()).pathname.endsWith(path));
+}
+
+// West of UTC, where a wheel that mixed local and UTC days would store the day before the one shown.
+test('a new user goes the whole questionnaire, sets a reminder and lands on the dashboard of the birth sign', () =>
+  withPage(
+    'onboarding road',
+    async (page) => {
+      await openControlledApp(page);
+      await page.getByTestId('intro-continue').waitFor();
+      await page.waitForTimeout(1200);
+      await screenshot(page, 'onboarding-01-intro');
+      await signInDevice(page);
+
+      // Birth date: 21 April 1990, the first day of Taurus; the day before is Aries.
+      const birthDateContinue = page.getByTestId('birth-date-continue');
+      expect(await birthDateContinue.isDisabled()).toBe(true);
+      await turnWheel(page, 'birth-date-year', 1990 - 1925, DATE_ROW);
+      await turnWheel(page, 'birth-date-month', 3, DATE_ROW);
+      await turnWheel(page, 'birth-date-day', 20, DATE_ROW);
+      await page.waitForTimeout(1100);
+      await screenshot(page, 'onboarding-02-birth-date');
+      await birthDateContinue.click();
+
+      await page.getByTestId('screen-BirthTime').waitFor();
+      await turnWheel(page, 'birth-time-hours', 14, DATE_ROW);
+      await turnWheel(page, 'birth-time-minutes', 30, DATE_ROW);
+      await screenshot(page, 'onboarding-03-birth-time');
+      await page.getByTestId('birth-time-unknown').click();
+      await page.getByText('Don’t remember your birth time?').waitFor();
+      await screenshot(page, 'onboarding-04-birth-time-alert');
+      await page.getByRole('button', { name: 'Skip' }).click();
+
+      await page.getByTestId('screen-BirthPlace').waitFor();
+      expect(await page.getByTestId('birth-place-continue').isDisabled()).toBe(true);
+      await screenshot(page, 'onboarding-05-birth-place-empty');
+      await page.getByTestId('birth-place-field').click();
+      await page.getByTestId('screen-CitySearch').waitFor();
+      await page.getByTestId('city-search').fill('Lisbon');
+      await page.getByText('Portugal').first().waitFor();
+      await screenshot(page, 'onboarding-06-city-search');
+      await page.getByText('Portugal').first().click();
+      await page.getByText('Lisbon, Portugal').waitFor();
+      await screenshot(page, 'onboarding-07-birth-place');
+      await page.getByTestId('birth-place-continue').click();
+
+      await page.getByText('Stranger, your results are being finalized').waitFor();
+      await page.clock.runFor(1000);
+      await page.clock.runFor(1000);
+      await screenshot(page, 'onboarding-08-analyzing');
+      await runClockUntil(page, page.getByTestId('screen-Gender'));
+
+      await screenshot(page, 'onboarding-09-gender');
+      await page.getByText('Female').click();
+      await page.getByTestId('screen-Name').waitFor();
+      await page.getByTestId('name-field').fill('Ada');
+      await screenshot(page, 'onboarding-10-name');
+      await page.getByTestId('name-continue').click();
+
+      await page.getByText('Ada, what is your relationsip status?').waitFor();
+      await screenshot(page, 'onboarding-11-relationship-status');
+      await page.getByText('Single').click();
+
+      await page.getByText('Ada, what are your interests in life?').waitFor();
+      await page.getByText('Books').click();
+      await page.getByText('Travel').click();
+      await screenshot(page, 'onboarding-12-interests');
+      await page.getByTestId('Interests-continue').click();
+
+      await page.getByText('Ada, what motivates you the most?').waitFor();
+      await page.getByText('Love').click();
+      await screenshot(page, 'onboarding-13-motivation');
+      await page.getByTestId('Motivation-continue').click();
+
+      await page.getByText('Ada, do you feel like another sign?').waitFor();
+      await turnWheel(page, 'another-sign', 3, TEXT_ROW);
+      await screenshot(page, 'onboarding-14-another-sign');
+      await page.getByTestId('another-sign-continue').click();
+
+      await page.getByTestId('screen-ArgeeDisagree').waitFor();
+      await screenshot(page, 'onboarding-15-statement');
+      for (const statement of ['tiny details', 'overthink', 'trust the most'].reverse()) {
+        await page.getByText(statement, { exact: false }).waitFor();
+        await page.getByText('Absolutely agree').click();
+      }
+
+      const upload = requestTo(page, 'PUT', '/api/users/byDevice');
+      const finish = requestTo(page, 'PATCH', '/api/users/onboardingFinished');
+      await page.getByText('Ada, your results are being finalized').waitFor();
+      const uploaded = (await upload).postDataJSON() as Record<string, unknown>;
+      expect(uploaded).toMatchObject({
+        firstName: 'Ada',
+        gender: 2,
+        relationship: 1,
+        interests: [4, 5],
+        motivations: [5],
+        feelOtherZodiacSign: 3,
+        zodiacSign: 4,
+        birthCity: { name: 'Lisbon' },
+        // Local midnight of the chosen day, then 14:30 from the time wheel, in New York.
+        birthDateTimeUtc: '1990-04-21T18:30:00.000Z',
+        birthDateTimeMinutesOffset: -240,
+      });
+      expect(String(uploaded.deviceId)).toMatch(/@/);
+      await finish;
+      for (let i = 0; i < 8; i += 1) await page.clock.runFor(500);
+      await screenshot(page, 'onboarding-16-analyzing-2');
+      await runClockUntil(page, page.getByTestId('screen-Reminder'));
+
+      await page.waitForTimeout(500);
+      await screenshot(page, 'onboarding-17-reminder');
+      const dashboard = requestTo(page, 'GET', '/api/zodiacSignInfos/withHoroscopes');
+      const savedTime = requestTo(page, 'PATCH', '/api/users/reminderTime');
+      await page.getByTestId('reminder-continue').click();
+      await page.getByTestId('screen-Horoscope').waitFor();
+      expect(new URL((await dashboard).url()).searchParams.get('ZodiacSign')).toBe('4');
+      await savedTime;
+      expect(await page.evaluate(() => globalThis.__zolaraReminders?.length)).toBe(7);
+      await screenshot(page, 'onboarding-18-dashboard');
+
+      await page.reload();
+      await page.getByTestId('screen-Horoscope').waitFor();
+    },
+    { timezoneId: 'America/New_York' },
+  ));
+
+test('the back arrow of the first question logs out to the intro, whose Continue signs in again', () =>
+  withPage('onboarding back arrow', async (page) => {
+    await openControlledApp(page);
+    await signInDevice(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('screen-Home').waitFor();
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('authToken'))),
+    ).toBe(false);
+    await signInDevice(page);
+  }));
