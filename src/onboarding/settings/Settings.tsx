@@ -108,7 +108,7 @@ export function Settings({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  groups: { justifyContent: 'space-between', paddingTop: 10 * heightRatio },
+  groups: { justifyContent: 'space-between', paddingTop: 30 * heightRatio },
   title: { textAlign: 'left', color: COLORS.lightestPrimary },
   sectionTitle: { opacity: 0.5, marginBottom: 25 * heightRatio },
   contact: { marginBottom: 70 * heightRatio },
