@@ -162,7 +162,7 @@ export function EditProfile({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 25 * heightRatio, paddingTop: 10 * heightRatio },
+  rows: { gap: 25 * heightRatio, paddingTop: 30 * heightRatio },
   foot: { flex: 1, justifyContent: 'flex-end' },
   save: { alignSelf: 'center', marginTop: 40 * heightRatio },
 });
