@@ -6,8 +6,7 @@ import type { AuthStackParamList } from '@core/navigation/types';
 import { fetchSignUp, userSelector } from '@core/store';
 import { Screen } from '@ui/components';
 import { AccountStep } from './AccountStep';
-import { FormInput } from './FormInput';
-import { NEW_PASSWORD_RULES } from './rules';
+import { NewPasswordInput } from './FormInput';
 import { useLogIn } from './useLogIn';
 
 type Props = StackScreenProps<AuthStackParamList, 'create_password'>;
@@ -44,16 +43,12 @@ export function CreatePassword({ navigation }: Props) {
         text="Looks like it's your first time! No worries, just create a password and you'll be good to go!"
         title="Create a password"
       >
-        <FormInput
+        <NewPasswordInput
           autoFocus
           control={control}
           error={errors.password?.message}
           label="Password"
           name="password"
-          rules={NEW_PASSWORD_RULES}
-          secureTextEntry
-          testID="password-input"
-          tooltip
         />
       </AccountStep>
     </Screen>

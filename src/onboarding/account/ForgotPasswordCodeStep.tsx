@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { AccountStep } from './AccountStep';
-import { FormInput } from './FormInput';
-import { CODE_RULES, NEW_PASSWORD_RULES } from './rules';
+import { FormInput, NewPasswordInput } from './FormInput';
+import { CODE_RULES } from './rules';
 
 export type ForgotPasswordCodeStepProps = {
   /** The backend refused a code sent from this screen. */
@@ -36,15 +36,11 @@ export function ForgotPasswordCodeStep({ isCodeError = false, onSubmit }: Forgot
         rules={CODE_RULES}
         testID="code-input"
       />
-      <FormInput
+      <NewPasswordInput
         control={control}
         error={errors.password?.message}
         label="New password"
         name="password"
-        rules={NEW_PASSWORD_RULES}
-        secureTextEntry
-        testID="password-input"
-        tooltip
       />
     </AccountStep>
   );

@@ -6,6 +6,7 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 import { Input, type InputProps } from '@ui/components';
+import { NEW_PASSWORD_RULES } from './rules';
 
 export type FormInputProps<Values extends FieldValues> = Omit<
   InputProps,
@@ -25,4 +26,11 @@ export function FormInput<Values extends FieldValues>({
 }: FormInputProps<Values>) {
   const { field } = useController({ control, name, rules });
   return <Input {...inputProps} onBlur={field.onBlur} onChangeText={field.onChange} value={field.value} />;
+}
+
+/** A password being chosen: hidden, held to the creation rules, which the rules bubble explains. */
+export function NewPasswordInput<Values extends FieldValues>(
+  props: Omit<FormInputProps<Values>, 'rules' | 'secureTextEntry' | 'tooltip' | 'testID'>,
+) {
+  return <FormInput {...props} rules={NEW_PASSWORD_RULES} secureTextEntry testID="password-input" tooltip />;
 }
