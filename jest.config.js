@@ -77,14 +77,14 @@ const e2eProject = {
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
-  testTimeout: 60000,
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: ['/node_modules/'],
 };
 
-// The end-to-end project builds and serves the web app, so it runs only when asked for.
+// The end-to-end project builds and serves the web app, so it runs only when asked for. The
+// time-out is a setting of the whole run: projects do not take one of their own.
 module.exports = {
   projects: process.env.E2E ? [e2eProject] : [appProject, backendProject],
   testTimeout: process.env.E2E ? 60000 : 5000,

@@ -30,15 +30,16 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Runs a test in a fresh phone-sized context (clean storage); keeps a screenshot when it fails. */
+export const PHONE = { width: 375, height: 812 };
+
+/** Runs a test in a fresh context (clean storage), phone-sized unless told; keeps a screenshot when
+ * it fails. */
 export async function withPage(
   name: string,
   test: (page: Page) => Promise<void>,
-  options: Pick<BrowserContextOptions, 'timezoneId'> = {},
+  options: Pick<BrowserContextOptions, 'timezoneId' | 'viewport'> = {},
 ): Promise<void> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({ viewport: { width: 375, height: 812 }, ...options });
+  const context = await (await launchBrowser()).newContext({ viewport: PHONE, ...options });
   const page = await context.newPage();
   try {
     await test(page);

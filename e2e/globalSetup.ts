@@ -17,9 +17,11 @@ export default async function globalSetup(): Promise<void> {
       placesUrl: `${backendUrl}/`,
       placesKey: E2E.placesKey,
       outDir: E2E.outDir,
+      isE2e: true,
+      isQuiet: true,
     });
   }
-  const { child, ready } = startBackendProcess(E2E.backendPort, E2E.placesKey);
+  const { child, ready } = startBackendProcess(E2E.backendPort, E2E.placesKey, { isQuiet: true });
   await ready;
   const web = await serveWeb(E2E.outDir, E2E.webPort);
   globalThis.__e2e = { backend: child, web };

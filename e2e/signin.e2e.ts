@@ -35,3 +35,19 @@ test('a device sign-in survives a reload; a token the backend no longer accepts 
     expect(await page.getByText('The server doesn’t respond').count()).toBe(0);
     expect(await page.getByText('No internet connection').count()).toBe(0);
   }));
+
+test('a page without IndexedDB keeps the device sign-in until it closes', () =>
+  withPage('device sign-in without IndexedDB', async (page) => {
+    // As on plain http from another host or in some private modes: nothing can be sealed.
+    await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+    await openApp(page);
+    const { authToken } = await signInDevice(page);
+
+    expect(await rawStorage(page)).not.toContain(authToken);
+    expect(await rawStorage(page)).not.toContain('zolara:authToken');
+
+    // A new page load has no token and signs in again from the intro.
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('intro-continue').waitFor();
+  }));

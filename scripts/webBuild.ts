@@ -1,31 +1,67 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 
-export type WebBuildSettings = { backendUrl: string; placesUrl: string; placesKey: string; outDir: string };
+export type WebBuildSettings = {
+  backendUrl: string;
+  placesUrl: string;
+  placesKey: string;
+  outDir: string;
+  /** The Expo project to export; the app itself unless told. */
+  projectDir?: string;
+  /** Keeps the export's listing back unless it fails. */
+  isQuiet?: boolean;
+  /** A build for the end-to-end tests, which read its event log and reminder list. */
+  isE2e?: boolean;
+};
 
 /** Exports the web build with the given settings baked in. */
-export function buildWeb(settings: WebBuildSettings): Promise<void> {
+export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProcess) => void): Promise<void> {
   const env = {
     ...process.env,
     EXPO_PUBLIC_BACKEND_URL: settings.backendUrl,
     EXPO_PUBLIC_PLACES_URL: settings.placesUrl,
     EXPO_PUBLIC_PLACES_API_KEY: settings.placesKey,
+    EXPO_PUBLIC_E2E_BUILD: settings.isE2e ? '1' : '',
     EXPO_NO_TELEMETRY: '1',
   };
   return new Promise((done, fail) => {
+    // Node itself rather than npx, whose shell would outlive a stop and leave the export running.
+    // --clear: Metro's cache would otherwise keep the settings of an earlier build.
     const child = spawn(
-      'npx', // --clear: Metro's cache would otherwise keep the settings of an earlier build.
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', settings.outDir],
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        settings.outDir,
+      ],
       {
+        cwd: settings.projectDir,
         env,
-        stdio: ['ignore', 'inherit', 'inherit'],
+        stdio: ['ignore', settings.isQuiet ? 'pipe' : 'inherit', settings.isQuiet ? 'pipe' : 'inherit'],
       },
     );
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})`))));
+    onStart?.(child);
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('exit', (code) => {
+      if (code === 0) return done();
+      process.stderr.write(Buffer.concat(output));
+      fail(new Error(`web export failed (${code})`));
+    });
   });
 }
 
-/** Starts the local backend as a child process and resolves once it listens. */
-export function startBackendProcess(port: number, placesKey: string, extraArgs: string[] = []) {
+/** Starts the local backend as a child process and resolves once it listens; its own lines are
+ * shown unless asked to keep quiet (errors always are). */
+export function startBackendProcess(
+  port: number,
+  placesKey: string,
+  { extraArgs = [], isQuiet = false }: { extraArgs?: string[]; isQuiet?: boolean } = {},
+) {
   // Node itself, not npx, so that stopping the child stops the server.
   const child = spawn(
     process.execPath,
@@ -43,7 +79,7 @@ export function startBackendProcess(port: number, placesKey: string, extraArgs: 
   );
   const ready = new Promise<void>((done, fail) => {
     child.stdout.on('data', (chunk: Buffer) => {
-      process.stdout.write(chunk);
+      if (!isQuiet) process.stdout.write(chunk);
       if (chunk.toString().includes('listening')) done();
     });
     child.on('exit', (code) => fail(new Error(`backend exited (${code})`)));

@@ -15,10 +15,6 @@ jest.mock('react-native-popover-view', () => require('./popoverMock'));
 require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
 afterAll(() => server.close());
 
 // The phone's notification service is not in Jest; the in-memory schedule stands in for it.
@@ -33,3 +29,60 @@ jest.mock('expo-audio', () => require('./audioFake'));
 jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({
   InteractionManager: undefined,
 }));
+
+// React Navigation and the animation mock finish their work on timers of their own: an animation
+// ends on the mock's 16 ms timer, a card then marks itself open, the tab view cleans up 32 ms after
+// a switch. Under a busy run those fire while a test awaits, outside act(); while a test runs they
+// run inside act(), each on its own.
+let isTestRunning = false;
+let isEndingAnimation = false;
+
+beforeEach(() => {
+  isTestRunning = true;
+});
+
+// Loaded here, so that the library's own clean-up hook runs before the one below.
+const testingLibrary = require('@testing-library/react-native');
+
+// After the library's clean-up, which may still end animations while it unmounts; a test's
+// handlers stay until its tree is gone, so that a screen closing late still finds them.
+afterEach(() => {
+  isTestRunning = false;
+  server.resetHandlers();
+  server.events.removeAllListeners();
+});
+
+function inAct(run: () => void): void {
+  if (!isTestRunning) return run();
+  testingLibrary.act(() => {
+    run();
+  });
+}
+
+{
+  const realSetTimeout = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: unknown, ms?: number, ...args: unknown[]) =>
+    isEndingAnimation && typeof callback === 'function'
+      ? realSetTimeout(() => inAct(() => callback(...args)), ms)
+      : realSetTimeout(callback as () => void, ms, ...args)) as typeof setTimeout;
+
+  const { NativeModules } = require('react-native');
+  const animated = NativeModules.NativeAnimatedModule;
+  const startAnimatingNode = animated.startAnimatingNode;
+  animated.startAnimatingNode = (
+    id: unknown,
+    tag: unknown,
+    config: unknown,
+    onEnd: (result: unknown) => void,
+  ) =>
+    startAnimatingNode(id, tag, config, (result: unknown) =>
+      inAct(() => {
+        isEndingAnimation = true;
+        try {
+          onEnd(result);
+        } finally {
+          isEndingAnimation = false;
+        }
+      }),
+    );
+}

@@ -1,3 +1,4 @@
+import { CATALOGUES } from '../../src/core/api/answerShapes';
 import { compatibility } from '../src/content/compatibility';
 import { horoscopeData } from '../src/content/horoscope';
 import {
@@ -124,31 +125,8 @@ describe('enums', () => {
     constants = (await client.call('GET', '/api/enums')).body as Record<string, Item[]>;
   });
 
-  test('holds the twenty catalogue lists', () => {
-    expect(Object.keys(constants).sort()).toEqual(
-      [
-        'zodiacSigns',
-        'genders',
-        'relationships',
-        'interests',
-        'motivations',
-        'elements',
-        'qualities',
-        'polarities',
-        'rulingPlanets',
-        'focuses',
-        'focusTypes',
-        'planetSigns',
-        'aspects',
-        'compatibilityDescriptionTypes',
-        'compatibilityPercentTypes',
-        'professions',
-        'activities',
-        'herbals',
-        'moonSigns',
-        'horoscopeTypes',
-      ].sort(),
-    );
+  test('holds every catalogue list the app reads', () => {
+    expect(Object.keys(constants).sort()).toEqual([...CATALOGUES].sort());
   });
 
   test('zodiacSigns: key 0 "No", then the twelve signs with position = key', () => {

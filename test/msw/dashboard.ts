@@ -12,9 +12,19 @@ export const DASHBOARD_PATHS = [
 
 export type DashboardPath = (typeof DASHBOARD_PATHS)[number];
 
-/** Answers the dashboard requests with empty records, except those a test answers itself. */
+// Routes whose answer is a list; every other content route answers a record.
+const LIST_PATHS: readonly string[] = ['astroevents', 'categoryevents', 'moonphases'];
+
+/** The smallest answer its caller accepts: an empty list or an empty record. */
+export function emptyAnswer(path: string): [] | Record<string, never> {
+  return LIST_PATHS.includes(path) ? [] : {};
+}
+
+/** Answers the dashboard requests with empty answers, except those a test answers itself. */
 export function answerDashboard(except: readonly DashboardPath[] = []): void {
-  DASHBOARD_PATHS.filter((path) => !except.includes(path)).forEach((path) => answer('get', path, {}));
+  DASHBOARD_PATHS.filter((path) => !except.includes(path)).forEach((path) =>
+    answer('get', path, emptyAnswer(path)),
+  );
 }
 
 const HOROSCOPE_SCREEN_PATHS = [

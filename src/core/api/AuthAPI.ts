@@ -1,20 +1,22 @@
+import { checkedBody } from './answerChecks';
+import { AUTH_DATA, HAS_PASSWORD, USER_DATA } from './answerShapes';
 import { appInstance, appInstanceWithInterceptors } from './instances';
-import { request, requestBody } from './request';
-import type { AuthData, Credentials, DeviceOnboardingData, UserData } from './types';
+import { request } from './request';
+import type { Credentials, DeviceOnboardingData, UserData } from './types';
 import { withQuery } from './withQuery';
 
 export const AuthAPI = {
   logIn: ({ email, password }: Credentials) =>
-    requestBody<AuthData>(appInstance, 'POST', 'auth', { username: email, password }),
+    checkedBody(request(appInstance, 'POST', 'auth', { username: email, password }), AUTH_DATA),
 
   signUp: ({ email, password }: Credentials) => request(appInstance, 'POST', 'users', { email, password }),
 
   loginByDeviceId: (deviceId: string) =>
-    requestBody<AuthData>(appInstance, 'POST', 'auth/byDevice', { deviceId }),
+    checkedBody(request(appInstance, 'POST', 'auth/byDevice', { deviceId }), AUTH_DATA),
 
   registrationByDeviceId: (deviceId: string) => request(appInstance, 'POST', 'users/byDevice', { deviceId }),
 
-  authMe: () => requestBody<UserData>(appInstanceWithInterceptors, 'GET', 'users'),
+  authMe: () => checkedBody(request(appInstanceWithInterceptors, 'GET', 'users'), USER_DATA),
 
   onboarding: (user: UserData) => request(appInstanceWithInterceptors, 'PUT', 'users', user),
 
@@ -25,7 +27,10 @@ export const AuthAPI = {
     request(appInstanceWithInterceptors, 'PATCH', 'users/onboardingFinished', { isOnboardingFinished }),
 
   checkPassword: (email: string) =>
-    requestBody<boolean>(appInstance, 'GET', withQuery('users/hasPassword', [['Email', email]])),
+    checkedBody(
+      request(appInstance, 'GET', withQuery('users/hasPassword', [['Email', email]])),
+      HAS_PASSWORD,
+    ),
 
   setEmailForForgotPassword: (email: string) => request(appInstance, 'PUT', 'auth/sendCode', { email }),
 

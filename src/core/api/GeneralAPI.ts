@@ -1,9 +1,11 @@
+import { checkedAnswer } from './answerChecks';
+import { APP_CONSTANTS, REMINDER_TIME } from './answerShapes';
 import { appInstance, appInstanceWithInterceptors } from './instances';
 import { request } from './request';
-import type { AppConstants, ReminderTime } from './types';
 
 export const GeneralAPI = {
-  getConstants: () => request<AppConstants>(appInstance, 'GET', 'enums'),
+  getConstants: () => checkedAnswer(request(appInstance, 'GET', 'enums'), APP_CONSTANTS),
 
-  getReminderTime: () => request<ReminderTime>(appInstanceWithInterceptors, 'GET', 'users/reminderTime'),
+  getReminderTime: () =>
+    checkedAnswer(request(appInstanceWithInterceptors, 'GET', 'users/reminderTime'), REMINDER_TIME),
 };

@@ -1,13 +1,17 @@
+import { checkedBody } from './answerChecks';
+import { HOROSCOPE } from './answerShapes';
 import { appInstanceWithInterceptors } from './instances';
-import { requestBody } from './request';
-import type { HoroscopeData } from './types';
+import { request } from './request';
 import { withQuery } from './withQuery';
 
 export const HoroscopeAPI = {
   getHoroscopeForOtherSign: (zodiacSign: number) =>
-    requestBody<HoroscopeData>(
-      appInstanceWithInterceptors,
-      'GET',
-      withQuery('zodiacSignInfos/withHoroscopes', [['ZodiacSign', zodiacSign]]),
+    checkedBody(
+      request(
+        appInstanceWithInterceptors,
+        'GET',
+        withQuery('zodiacSignInfos/withHoroscopes', [['ZodiacSign', zodiacSign]]),
+      ),
+      HOROSCOPE,
     ),
 };

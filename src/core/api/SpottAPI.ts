@@ -1,18 +1,22 @@
+import { checkedBody } from './answerChecks';
+import { PLACES } from './answerShapes';
 import { spottInstance } from './instances';
-import { requestBody } from './request';
-import type { Place } from './types';
+import { request } from './request';
 import { withQuery } from './withQuery';
 
 export const SpottAPI = {
   getCities: (q: string) =>
-    requestBody<Place[]>(
-      spottInstance,
-      'GET',
-      withQuery('places/autocomplete', [
-        ['limit', '10'],
-        ['skip', '0'],
-        ['q', q],
-        ['type', 'CITY'],
-      ]),
+    checkedBody(
+      request(
+        spottInstance,
+        'GET',
+        withQuery('places/autocomplete', [
+          ['limit', '10'],
+          ['skip', '0'],
+          ['q', q],
+          ['type', 'CITY'],
+        ]),
+      ),
+      PLACES,
     ),
 };

@@ -6,7 +6,7 @@ import { AppAPI, SpottAPI } from '@core/api';
 afterEach(() => clearStorage());
 
 test('the bearer header follows the stored token from one request to the next', async () => {
-  const requests = answer('get', 'users', {});
+  const requests = answer('get', 'users', { isOnboardingFinished: false });
   const authorization = async () => {
     await AppAPI.AUTH.authMe();
     return requests[requests.length - 1].headers.get('authorization');

@@ -31,6 +31,8 @@ export type AppConfig = {
   appsflyerAppId: string;
   isAppsflyerDebug: boolean;
   isDebugOutput: boolean;
+  /** Development and end-to-end builds show their event log and reminder list to the page. */
+  isTestHooks: boolean;
   links: {
     privacyPolicy: string;
     termsOfUse: string;
@@ -52,6 +54,7 @@ export const config: AppConfig = {
   appsflyerAppId: text(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID, ''),
   isAppsflyerDebug: flag(process.env.EXPO_PUBLIC_APPSFLYER_DEBUG),
   isDebugOutput: flag(process.env.EXPO_PUBLIC_DEBUG_OUTPUT),
+  isTestHooks: __DEV__ || flag(process.env.EXPO_PUBLIC_E2E_BUILD),
   links: {
     privacyPolicy: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${LOCAL_BACKEND}/pages/privacy-policy`),
     termsOfUse: text(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, `${LOCAL_BACKEND}/pages/terms-of-use`),

@@ -12,7 +12,10 @@ export function createAppStore() {
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { isSerializable: isStorable },
+        // The development checks time themselves and warn past 32 ms, which a busy machine reaches
+        // with nothing wrong; only a check far slower than that is worth a warning.
+        serializableCheck: { isSerializable: isStorable, warnAfter: 250 },
+        immutableCheck: { warnAfter: 250 },
       }).prepend(sessionMiddleware),
   });
 }

@@ -8,10 +8,17 @@ export type BiorhythmChartSeries = {
   strokeWidth: number;
 };
 
-const rhythmNames = (data: BiorhythmData) => Object.keys(data).filter((key) => key !== 'about');
+// The record may carry fields besides its curves: a curve is whatever holds a list of values.
+function isCurve(value: unknown): value is BiorhythmCurve {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { values?: unknown }).values);
+}
 
 const rhythmCurves = (data: BiorhythmData) =>
-  rhythmNames(data).map((name) => [name, data[name] as BiorhythmCurve] as const);
+  Object.entries(data).filter(
+    (entry): entry is [string, BiorhythmCurve] => entry[0] !== 'about' && isCurve(entry[1]),
+  );
+
+const rhythmNames = (data: BiorhythmData) => rhythmCurves(data).map(([name]) => name);
 
 const todayKey = () => dayjs().format('YYYY-MM-DD');
 

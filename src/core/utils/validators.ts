@@ -7,6 +7,9 @@ const FIELD_REQUIRED = 'Field is required';
 
 const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
 
+// Every line break there is: LF, VT, FF, CR, NEL, LINE SEPARATOR and PARAGRAPH SEPARATOR.
+const LINE_BREAK = /[\n\v\f\r\u0085\u2028\u2029]/;
+
 export function required(value: Value): string | undefined {
   return !value || value.trim() === '' ? FIELD_REQUIRED : undefined;
 }
@@ -23,7 +26,7 @@ function correctPassword(value: Value): string | undefined {
   if (!value) return FIELD_REQUIRED;
   const isWellFormed =
     value.length >= 8 &&
-    !/[\r\n]/.test(value) &&
+    !LINE_BREAK.test(value) &&
     /\d/.test(value) &&
     /[a-z]/i.test(value) &&
     !value.startsWith('.');

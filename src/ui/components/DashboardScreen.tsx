@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS } from '@ui/theme';
 import { DashboardHeader } from './DashboardHeader';
+import { ScreenBackground } from './ScreenBackground';
 
 const MAIN_BACKGROUND: ImageSourcePropType = require('@assets/img/backgrounds/main-bg.png');
 
@@ -40,7 +41,7 @@ export function DashboardScreen({
   const onScrollViewRef = useCallback((view: ScrollView | null) => setScrollView?.(view), [setScrollView]);
   return (
     <View style={styles.root}>
-      <ImageBackground resizeMode="cover" source={bgImage} style={styles.fill}>
+      <ScreenBackground bgImage={bgImage}>
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
           <StatusBar style="light" />
           {isHeader ? <DashboardHeader goBack={goBack} headerTitle={headerTitle} /> : null}
@@ -52,13 +53,14 @@ export function DashboardScreen({
             <View style={[styles.fill, spaces]}>{children}</View>
           )}
         </SafeAreaView>
-      </ImageBackground>
+      </ScreenBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.black },
+  // Nothing drawn past the frame may stretch a web page beyond the window.
+  root: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.black },
   fill: { flex: 1 },
   safeArea: { flex: 1, paddingTop: 20 * heightRatio },
 });

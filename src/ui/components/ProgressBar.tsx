@@ -20,7 +20,10 @@ export function ProgressBar({ progress }: ProgressBarProps) {
 
   return (
     <View
-      style={[styles.bar, { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 3, color: glowColor }] }]}
+      style={[
+        styles.bar,
+        { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 3, spreadDistance: 3, color: glowColor }] },
+      ]}
       testID="progress-bar"
     >
       {Array.from({ length: progress }, (_, index) => (

@@ -56,7 +56,9 @@ export function Screen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.black },
+  // Nothing drawn past the frame (a dialog's dimming reaches beyond its parent) may stretch a
+  // web page beyond the window.
+  root: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.black },
   safeArea: { flex: 1, paddingTop: 20 * heightRatio },
   content: { paddingHorizontal: 20, paddingBottom: 20 * heightRatio },
   keyboardContent: { flexGrow: 1 },

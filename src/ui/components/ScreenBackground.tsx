@@ -11,7 +11,13 @@ export type ScreenBackgroundProps = {
 export function ScreenBackground({ bgImage, bgColor, children }: ScreenBackgroundProps) {
   if (bgColor) return <View style={[styles.fill, { backgroundColor: bgColor }]}>{children}</View>;
   return (
-    <ImageBackground resizeMode="cover" source={bgImage} style={styles.fill}>
+    <ImageBackground
+      imageStyle={styles.cover}
+      resizeMode="cover"
+      source={bgImage}
+      style={styles.fill}
+      testID="frame-picture"
+    >
       {children}
     </ImageBackground>
   );
@@ -19,4 +25,7 @@ export function ScreenBackground({ bgImage, bgColor, children }: ScreenBackgroun
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web sizes a picture to its file unless told otherwise: it would overflow the frame and
+  // stretch the page. The picture takes its frame's size and covers it.
+  cover: { width: '100%', height: '100%' },
 });

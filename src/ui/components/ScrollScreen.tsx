@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { heightRatio } from '@core/constants/layout';
 import { OnboardingHeader } from './OnboardingHeader';
+import { ScreenBackground } from './ScreenBackground';
 
 const SCROLL_BACKGROUND: ImageSourcePropType = require('@assets/img/backgrounds/scroll-bg.png');
 
@@ -25,20 +26,20 @@ export function ScrollScreen({
 }: ScrollScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
-      <ImageBackground resizeMode="cover" source={bgImage} style={styles.fill}>
+      <ScreenBackground bgImage={bgImage}>
         <SafeAreaView style={styles.safeArea}>
           <StatusBar style="light" />
           {isHeader ? <OnboardingHeader goBack={goBack} progress={progress} /> : null}
           {children}
         </SafeAreaView>
-      </ImageBackground>
+      </ScreenBackground>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  // At least the window's height; taller with the content, the picture covering all of it.
   content: { flexGrow: 1 },
-  fill: { flex: 1 },
   safeArea: { flex: 1, paddingTop: 20 * heightRatio },
 });

@@ -49,7 +49,13 @@ export function SettingsScreen({ title, goBack, onCloseButtonPress, children }: 
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.darkBackground, paddingTop: 20 * heightRatio },
+  // Nothing drawn past the frame may stretch a web page beyond the window.
+  safeArea: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: COLORS.darkBackground,
+    paddingTop: 20 * heightRatio,
+  },
   column: { flex: 1, paddingBottom: 20 * heightRatio },
   back: { position: 'absolute', left: 20 * widthRatio, top: 4 * heightRatio },
   close: { position: 'absolute', right: 10 * widthRatio, top: 6 * heightRatio },

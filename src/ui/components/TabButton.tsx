@@ -1,5 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
+import { StyleSheet, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS, FONTS } from '@ui/theme';
@@ -21,35 +22,26 @@ export function TabButton({
   // The bar's own look and content are replaced by this button's.
   style: _style,
   children: _children,
-  href: _href,
-  pressOpacity: _pressOpacity,
-  hoverEffect: _hoverEffect,
-  android_ripple: _androidRipple,
-  pressColor: _pressColor,
-  ref: _ref,
+  // Everything else (press handlers, the link on the web, press feedback, accessibility, test id)
+  // goes to the pressable as the bar gave it.
   ...pressableProps
 }: TabButtonProps) {
   return (
-    <Pressable
+    <PlatformPressable
       {...pressableProps}
-      style={({ pressed }) => [
-        styles.button,
-        { borderTopColor: isFocus ? COLORS.primary : COLORS.transparent },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { borderTopColor: isFocus ? COLORS.primary : COLORS.transparent }]}
     >
       <View style={styles.content}>
         <SvgIcon fill={fill} height={25 * heightRatio} icon={icon} width={25 * widthRatio} />
         <Text style={[{ color: fill }, styles.label]}>{label}</Text>
       </View>
-    </Pressable>
+    </PlatformPressable>
   );
 }
 
 const styles = StyleSheet.create({
   // The border is always there, so a change of selection moves nothing.
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 2 },
-  pressed: { opacity: 0.2 },
   content: { alignItems: 'center', justifyContent: 'center' },
   label: {
     marginTop: 2 * heightRatio,

@@ -3,6 +3,7 @@ import { GeneralNavigation, chooseScreenSet, type ScreenSet } from '../GeneralNa
 import { renderWithProviders } from '@test/render';
 import { answer, fail } from '@test/msw/server';
 import { clearStorage, saveStoreData } from '@core/utils/storage';
+import { setAuthToken } from '@core/store/auth/authSlice';
 import { setRequestError } from '@core/store/general/generalSlice';
 import { setIsOnboardingFinished } from '@core/store/user/userSlice';
 import { SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
@@ -57,6 +58,21 @@ describe('token restore', () => {
     const { store } = renderRoot();
     await screen.findByTestId('screen-Horoscope');
     expect(store.getState().auth.isLogged).toBe(true);
+  });
+
+  test('runs again when the store token changes, with the token stored by then', async () => {
+    const requests = answer('get', 'users', { isOnboardingFinished: false });
+    const { store } = renderRoot();
+    await waitFor(() => expect(store.getState().auth.isFetching).toBe(false));
+    expect(requests).toHaveLength(0);
+
+    await saveStoreData('new-token', 'authToken');
+    act(() => {
+      store.dispatch(setAuthToken('new-token'));
+    });
+
+    await screen.findByTestId('screen-BirthDate');
+    expect(requests.map(({ headers }) => headers.get('authorization'))).toContain('Bearer new-token');
   });
 
   test('a token the backend rejects leaves the user on the intro without an error screen', async () => {

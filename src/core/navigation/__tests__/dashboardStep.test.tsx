@@ -1,14 +1,34 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@test/render';
 import { answer, apiUrl, server } from '@test/msw/server';
 import { clearStorage, saveStoreData } from '@core/utils/storage';
+import { eventLog } from '@core/services/logger/eventLog';
+import { LogEvent } from '@core/services/logger/LogEvent';
+import { fetchLogIn } from '@core/store/auth/authActions';
+import { destroySession } from '@core/store/session';
 import { GeneralNavigation } from '../GeneralNavigation';
 import { DASHBOARD_PATHS, holdHoroscopeScreen } from '@test/msw/dashboard';
 
+beforeEach(() => eventLog.clear());
 // The widgets of the user's own sign load their own data.
 beforeEach(() => holdHoroscopeScreen());
 afterEach(() => clearStorage());
+
+const lines = (text: string) => LogEvent.crashLogLines().filter((line) => line === text).length;
+
+/** Waits until that many restores have asked for the user record and then the reminder time. */
+const restoresSettled = (count: number) =>
+  waitFor(() =>
+    expect([lines('start: fetch auth me'), lines('finish: fetch reminder time')]).toEqual([count, count]),
+  );
+
+// Each answer names its route in a form its caller accepts.
+function answerFor(path: string) {
+  if (path === 'horoscopes/todayPersonalReading') return { content: 'Calm.' };
+  if (path === 'astroevents' || path === 'categoryevents') return [{ path }];
+  return { path: { token: path } };
+}
 
 /** The six dashboard routes answer only once the test lets them; returns the release. */
 function holdDashboard() {
@@ -22,9 +42,7 @@ function holdDashboard() {
       http.get(apiUrl(path), async ({ request }) => {
         asked.push(new URL(request.url));
         await released;
-        return HttpResponse.json(
-          path === 'horoscopes/todayPersonalReading' ? { content: 'Calm.' } : { path },
-        );
+        return HttpResponse.json(answerFor(path));
       }),
     ),
   );
@@ -49,8 +67,40 @@ test('a restored user with a finished onboarding reaches the tabs only once the 
   release();
   await screen.findByTestId('screen-Horoscope');
   const { dashboard, horoscope } = store.getState();
-  expect(dashboard.biorhythm).toEqual({ path: 'biorhythms' });
+  expect(dashboard.biorhythm).toEqual(answerFor('biorhythms'));
   expect(dashboard.personalReading).toBe('Calm.');
-  expect(dashboard.calendars).toEqual({ path: 'calendars' });
-  expect(horoscope.horoscope).toEqual({ path: 'zodiacSignInfos/withHoroscopes' });
+  expect(dashboard.astroEvents).toEqual(answerFor('astroevents'));
+  expect(dashboard.calendars).toEqual(answerFor('calendars'));
+  expect(horoscope.horoscope).toEqual(answerFor('zodiacSignInfos/withHoroscopes'));
+});
+
+test('signing in again after a logout loads the dashboard again', async () => {
+  await saveStoreData('stored-token', 'authToken');
+  answer('get', 'users', { isOnboardingFinished: true, zodiacSign: 5, isRegisterByDeviceId: false });
+  answer('get', 'users/reminderTime', { hours: null, minutes: 0 });
+  answer('post', 'auth', {
+    username: 'ann@example.com',
+    authToken: 'second-token',
+    isOnboardingFinished: true,
+  });
+  const { asked, release } = holdDashboard();
+  release();
+  const { store } = renderWithProviders(<GeneralNavigation />, { isNavigation: false });
+  await screen.findByTestId('screen-Horoscope');
+  // A stored token is restored twice at start; a sign-in restores once.
+  await restoresSettled(2);
+  expect(asked).toHaveLength(DASHBOARD_PATHS.length);
+
+  act(() => {
+    store.dispatch(destroySession());
+  });
+  await screen.findByTestId('screen-Home');
+  await waitFor(() => expect(store.getState().auth.isFetching).toBe(false));
+  act(() => {
+    void store.dispatch(fetchLogIn({ email: 'ann@example.com', password: 'Secret123' }));
+  });
+
+  await screen.findByTestId('screen-Horoscope');
+  await restoresSettled(3);
+  expect(asked).toHaveLength(2 * DASHBOARD_PATHS.length);
 });

@@ -21,6 +21,7 @@ import { MainNavigator } from '../MainNavigator';
 import { OnboardingNavigator } from '../OnboardingNavigator';
 import { CompatibilityNavigator, HoroscopeNavigator } from '../TabNavigator';
 import { navigateTo } from '../navigateTo';
+import { hang } from '@test/msw/server';
 
 // These screens start work as they open (the upload, the permission read, the search box's font)
 // that would outlive the tests; the navigators are what is tested here.
@@ -64,6 +65,18 @@ function renderNavigator(Navigator: ComponentType, metrics = NO_INSETS) {
   );
   return ref;
 }
+
+// The sign details load their seven records as they open; those requests stay unanswered here.
+const SIGN_DETAILS_LOADS = [
+  'lifepathnumbers',
+  'missions',
+  'myths',
+  'strengths',
+  'weaknesses',
+  'zodiacsigninfos',
+  'zodiacSignInfos/additionalInfo',
+];
+beforeEach(() => SIGN_DETAILS_LOADS.forEach((path) => hang('get', path)));
 
 const WITHOUT_SWIPE = ['forgot_password', 'analyzing', 'analyzing_2', 'gender', 'reminder'];
 

@@ -53,5 +53,5 @@ declare global {
   var __zolaraEventLog: EventLog | undefined;
 }
 
-// End-to-end tests read what the app reported from the page.
-if (Platform.OS === 'web') globalThis.__zolaraEventLog = eventLog;
+// End-to-end tests read what the app reported from the page; production builds keep it to themselves.
+if (Platform.OS === 'web' && config.isTestHooks) globalThis.__zolaraEventLog = eventLog;

@@ -1,3 +1,4 @@
+import { config } from '@core/config/config';
 import type { LocalNotifications, ReminderContent } from './localNotifications.types';
 
 // Browsers cannot schedule local notifications for a closed page; the schedule is kept here
@@ -9,7 +10,8 @@ const scheduled: ScheduledReminder[] = [];
 declare global {
   var __zolaraReminders: ScheduledReminder[] | undefined;
 }
-globalThis.__zolaraReminders = scheduled;
+// End-to-end tests read the schedule from the page; production builds keep it to themselves.
+if (config.isTestHooks) globalThis.__zolaraReminders = scheduled;
 
 export const localNotifications: LocalNotifications = {
   configure() {},

@@ -312,6 +312,9 @@ describe('an unauthorised answer', () => {
 });
 
 describe('late answers for an earlier sign', () => {
+  // An answer that tells its sign, and that both the calendars and the horoscope record accept.
+  const answerFor = (sign: string) => ({ sign: { token: sign } });
+
   // Each request waits until the test lets its sign's answer go.
   function gatedBySign(path: string, query: string) {
     const releases = new Map<string, () => void>();
@@ -324,7 +327,7 @@ describe('late answers for an earlier sign', () => {
       http.get(apiUrl(path), async ({ request }) => {
         const sign = new URL(request.url).searchParams.get(query) ?? 'own';
         await gate(sign);
-        return HttpResponse.json({ sign });
+        return HttpResponse.json(answerFor(sign));
       }),
     );
     return (sign: string) => {
@@ -349,12 +352,12 @@ describe('late answers for an earlier sign', () => {
     await store.dispatch(action(3));
 
     release('3');
-    await waitFor(() => expect(read(store.getState())).toEqual({ sign: '3' }));
+    await waitFor(() => expect(read(store.getState())).toEqual(answerFor('3')));
     release('2');
     await waitFor(() =>
       expect(LogEvent.crashLogLines().filter((line) => line.startsWith('finish:'))).toHaveLength(2),
     );
-    expect(read(store.getState())).toEqual({ sign: '3' });
+    expect(read(store.getState())).toEqual(answerFor('3'));
   });
 
   test('a switch during the dashboard load keeps its sign; the rest of the load still lands', async () => {
@@ -376,8 +379,8 @@ describe('late answers for an earlier sign', () => {
     await finished('fetch dashboard data');
 
     const state = store.getState();
-    expect(state.horoscope.horoscope).toEqual({ sign: '4' });
-    expect(state.dashboard.calendars).toEqual({ sign: '4' });
+    expect(state.horoscope.horoscope).toEqual(answerFor('4'));
+    expect(state.dashboard.calendars).toEqual(answerFor('4'));
     expect(state.dashboard.personalReading).toBe('A calm day.');
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(state.auth.isLogged).toBe(true);

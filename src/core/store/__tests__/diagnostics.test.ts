@@ -37,7 +37,7 @@ import {
   updateUserGender,
 } from '../user/userActions';
 import { createUserInitialState } from '../user/userSlice';
-import { answerDashboard } from '@test/msw/dashboard';
+import { answerDashboard, emptyAnswer } from '@test/msw/dashboard';
 
 // Credentials that reach the requests of the table below: the bearer header, a body, and an answer
 // body that echoes both. None may show up in anything the app logs or reports.
@@ -74,7 +74,7 @@ const LOGGED_DEVICE_USER = JSON.stringify({ ...deviceUserWithoutPassword, email:
 
 /** The other requests of a multi-request action answer, so that the failing one decides. */
 function answerEach(paths: string[]): void {
-  paths.forEach((path) => answer('get', path, {}));
+  paths.forEach((path) => answer('get', path, emptyAnswer(path)));
 }
 
 // One row per asynchronous action: add a row with each new action.

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { CATALOGUES } from '@core/api/answerShapes';
 import type { AppConstants } from '@core/api/types';
 import { renderWithProviders } from '@test/render';
 import { SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
@@ -92,30 +93,7 @@ function readAll(store: AppStore): Record<string, unknown> {
 
 const record = (tag: string) => ({ tag }) as never;
 const LIST = [{ key: 1, value: 'One' }];
-const CONSTANTS = Object.fromEntries(
-  [
-    'zodiacSigns',
-    'genders',
-    'relationships',
-    'interests',
-    'motivations',
-    'elements',
-    'qualities',
-    'polarities',
-    'rulingPlanets',
-    'focuses',
-    'focusTypes',
-    'planetSigns',
-    'aspects',
-    'compatibilityDescriptionTypes',
-    'compatibilityPercentTypes',
-    'professions',
-    'activities',
-    'herbals',
-    'moonSigns',
-    'horoscopeTypes',
-  ].map((key) => [key, LIST]),
-) as AppConstants;
+const CONSTANTS = Object.fromEntries(CATALOGUES.map((key) => [key, LIST])) as AppConstants;
 
 const FILL: UnknownAction[] = [
   setAppConstants(CONSTANTS),
@@ -247,5 +225,93 @@ describe('a store change that leaves the value identical draws nothing again', (
       store.dispatch(changed);
     });
     expect(draws).toBe(first + 1);
+  });
+});
+
+describe('each selector reads its own path', () => {
+  // prettier-ignore
+  const PATHS: Record<Namespace, Record<string, string>> = {
+    userSelector: {
+      GetUserData: 'user', GetUserName: 'user.firstName', GetUserEmail: 'user.email',
+      GetUserBirthDate: 'user.birthDateTimeUtc', GetUserGender: 'user.gender',
+      GetUserZodiacSign: 'user.zodiacSign', GetUserCityInfo: 'user.birthCity',
+      GetIsOnboardingFinished: 'user.isOnboardingFinished', GetUserToken: 'user.token',
+    },
+    dashboardSelector: {
+      GetDailyNumber: 'dashboard.dailyNumbersData.number', GetDailyNumberData: 'dashboard.dailyNumbersData',
+      GetBiorhyntms: 'dashboard.biorhythm', GetCurrentMoonPhase: 'dashboard.currentMoonPhase',
+      GetMoonPhases: 'dashboard.moonPhases', GetPersonalReading: 'dashboard.personalReading',
+      GetHoroscopes: 'dashboard.horoscopes', GetAstroEvents: 'dashboard.astroEvents',
+      GetQuotes: 'dashboard.quotes', GetCategoryEvents: 'dashboard.categoryEvents',
+      GetCalendars: 'dashboard.calendars',
+    },
+    generalSelector: {
+      GetRequestError: 'general.requestError', GetReminderTime: 'general.renimderTime',
+      GetHoroscopeSigns: 'general.constants.zodiacSigns', GetGenderList: 'general.constants.genders',
+      GetInterestsList: 'general.constants.interests', GetMotivationsList: 'general.constants.motivations',
+      GetRelationshipsList: 'general.constants.relationships', GetElements: 'general.constants.elements',
+      GetQualities: 'general.constants.qualities', GetPolarities: 'general.constants.polarities',
+      GetRulingPlanets: 'general.constants.rulingPlanets', GetFocuses: 'general.constants.focuses',
+      GetFocusTypes: 'general.constants.focusTypes', GetPlanets: 'general.constants.planetSigns',
+      GetAspects: 'general.constants.aspects',
+      GetCompatibilityDescriptionTypes: 'general.constants.compatibilityDescriptionTypes',
+      GetCompatibilityPercentTypes: 'general.constants.compatibilityPercentTypes',
+      GetProfessions: 'general.constants.professions', GetActivities: 'general.constants.activities',
+      GetHerbals: 'general.constants.herbals', GetMoonSigns: 'general.constants.moonSigns',
+      GetHoroscopeTypes: 'general.constants.horoscopeTypes',
+    },
+    authSelector: {
+      GetAuthToken: 'auth.authToken', GetIsLogged: 'auth.isLogged', GetIsFetching: 'auth.isFetching',
+      GetHasPassword: 'auth.hasPassword', GetDeviceId: 'auth.deviceId', GetUsername: 'auth.authData.username',
+      GetIsLoginByDeviceId: 'auth.isLoginByDeviceId',
+    },
+    traitsSelector: {
+      GetSignDetails: 'traits', GetCurrentZodiacSign: 'traits.currentZodiacSign', GetZodiacInfos: 'traits.zodiacInfos',
+    },
+    compatibilitySelector: {
+      GetUserSignId: 'compatibility.userSignId', GetPartnerSignId: 'compatibility.partnerSignId',
+      GetCompatibilityData: 'compatibility.compatibility',
+    },
+    horoscopeSelector: {
+      GetHoroscope: 'horoscope.horoscope', GetHoroscopeFocus: 'horoscope.horoscope.focus.focus',
+    },
+  };
+  const paths = Object.values(PATHS).flatMap((selectors) => Object.values(selectors));
+
+  type Tree = { [field: string]: unknown };
+  const valueAt = (tree: unknown, path: string) =>
+    path.split('.').reduce<unknown>((node, field) => (node as Tree)[field], tree);
+
+  /** A state holding at every path a value of its own, so that no two selectors can agree. */
+  function distinctState(): Tree {
+    const state: Tree = {};
+    for (const path of [...paths].sort((a, b) => a.split('.').length - b.split('.').length)) {
+      const fields = path.split('.');
+      const parent = fields.slice(0, -1).reduce((node, field) => (node[field] ??= {}) as Tree, state);
+      parent[fields.at(-1)!] ??= { at: path };
+    }
+    return state;
+  }
+
+  const state = distinctState();
+  const fakeStore = {
+    getState: () => state,
+    subscribe: () => () => undefined,
+    dispatch: (action: unknown) => action,
+  } as unknown as AppStore;
+
+  test('every selector of the namespaces has its path here', () => {
+    expect(ROWS.map(([namespace, name]) => `${namespace}.${name}`).sort()).toEqual(
+      Object.entries(PATHS)
+        .flatMap(([namespace, selectors]) => Object.keys(selectors).map((name) => `${namespace}.${name}`))
+        .sort(),
+    );
+  });
+
+  test.each(ROWS)('%s.%s', (namespace, name) => {
+    const { result } = renderHook(() => (NAMESPACES[namespace] as Selectors)[name](), {
+      wrapper: wrapperOf(fakeStore),
+    });
+    expect(result.current).toBe(valueAt(state, PATHS[namespace][name]));
   });
 });

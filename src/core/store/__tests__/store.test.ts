@@ -1,5 +1,4 @@
 import type { AppConstants } from '@core/api/types';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../store';
 import { destroySession } from '../session';
 import { setAppConstants, setReminderTime, setRequestError } from '../general/generalSlice';
@@ -9,7 +8,8 @@ import { setUserName } from '../user/userSlice';
 import { Notifications } from '@core/services/notifications/Notifications';
 import { LogEvent } from '@core/services/logger/LogEvent';
 import { answer, fail } from '@test/msw/server';
-import { getStoreData } from '@core/utils/storage';
+import { getStoreData, saveStoreData } from '@core/utils/storage';
+import { storedItems } from '@test/secureStoreFake';
 import { NETWORK_REQUEST_ERROR, SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
 
 describe('store core', () => {
@@ -39,7 +39,10 @@ describe('store core', () => {
     store.dispatch(setAuthToken('secret-token'));
     store.dispatch(setIsLogged(true));
     store.dispatch(setUserName('Ann'));
-    await AsyncStorage.setItem('authToken', 'secret-token');
+    // Where each really lives: the token in the credential store, the rest in the key-value store.
+    await saveStoreData('secret-token', 'authToken');
+    await saveStoreData('[]', 'quotes');
+    expect(storedItems().get('authToken')).toBe('secret-token');
     const initial = createAppStore().getState();
 
     store.dispatch(destroySession());
@@ -53,6 +56,8 @@ describe('store core', () => {
     expect(state.dashboard).toEqual(initial.dashboard);
     expect(LogEvent.crashLogLines()).toContain('Log out');
     expect(await getStoreData('authToken')).toBeUndefined();
+    expect(storedItems().has('authToken')).toBe(false);
+    expect(await getStoreData('quotes')).toBeUndefined();
   });
 });
 
@@ -78,12 +83,29 @@ describe('reminder time', () => {
     expect(Notifications.schduleNotification).toHaveBeenCalledWith(new Date(2026, 2, 10, 9, 30, 25, 123));
   });
 
-  test('no hour stores the record and touches no notification', async () => {
-    answer('get', 'users/reminderTime', { hours: null, minutes: 0 });
+  test.each([
+    ['a null hour', { hours: null, minutes: 0 }],
+    ['an absent hour', { minutes: 15 }],
+    ['nothing at all', {}],
+  ])('%s stores the record as received and touches no notification', async (_case, body) => {
+    answer('get', 'users/reminderTime', body);
     const store = createAppStore();
     await store.dispatch(fetchReminderTime());
-    expect(store.getState().general.renimderTime).toEqual({ hours: null, minutes: 0 });
+    expect(store.getState().general.renimderTime).toEqual(body);
     expect(Notifications.cancelAllLocalNotifications).not.toHaveBeenCalled();
+    expect(Notifications.schduleNotification).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a fractional hour', { hours: 9.5, minutes: 0 }],
+    ['a minute given as text', { hours: 9, minutes: '30' }],
+    ['an hour without its minute', { hours: 9 }],
+  ])('%s is a bad answer: nothing stored or scheduled', async (_case, body) => {
+    answer('get', 'users/reminderTime', body);
+    const store = createAppStore();
+    await store.dispatch(fetchReminderTime());
+    expect(store.getState().general.renimderTime).toBeUndefined();
+    expect(store.getState().general.requestError).toEqual(SERVER_REQUEST_ERROR);
     expect(Notifications.schduleNotification).not.toHaveBeenCalled();
   });
 

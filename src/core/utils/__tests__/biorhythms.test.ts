@@ -105,3 +105,18 @@ describe('getChartDate', () => {
     expect(getChartDate({ about: 'nothing yet' })).toEqual([]);
   });
 });
+
+test('fields other than curves are not rhythms, wherever they stand', () => {
+  const data = {
+    updatedAt: '2024-03-10',
+    note: { text: 'free' },
+    legacy: { values: 'none' },
+    empty: null,
+    ...DATA,
+  } as unknown as BiorhythmData;
+
+  expect(getLabel(data)).toEqual(['physical', 'emotional', 'intellectual']);
+  expect(Object.keys(getCurrentBiorhythm(data))).toEqual(['physical', 'emotional', 'intellectual']);
+  expect(getChartData(data)).toEqual(getChartData(DATA));
+  expect(getChartDate(data)).toEqual(['03/09', 'Today', '03/11']);
+});

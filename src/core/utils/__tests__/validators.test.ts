@@ -36,10 +36,25 @@ test.each([
   ['correctPassword', password.correctPassword, 'abcdEfgh1 ', 'Invalid password'],
   ['correctPassword', password.correctPassword, '.abcdEfgh1', 'Please enter a valid password'],
   ['correctPassword', password.correctPassword, '123456789', 'Please enter a valid password'],
-  ['correctPassword', password.correctPassword, 'abcd\nEfgh1', 'Please enter a valid password'],
   ['correctPassword', password.correctPassword, 'Ab1', 'Please enter a valid password'],
 ])('%s of %j: %s', (_rule, rule, value, message) => {
   expect(rule(value)).toBe(message);
+});
+
+test.each([
+  ['LF', '\n'],
+  ['VT', '\v'],
+  ['FF', '\f'],
+  ['CR', '\r'],
+  ['NEL', '\u0085'],
+  ['LINE SEPARATOR', '\u2028'],
+  ['PARAGRAPH SEPARATOR', '\u2029'],
+])('a password holding a line break (%s) is refused', (_name, lineBreak) => {
+  expect(password.correctPassword(`abcd${lineBreak}Efgh1`)).toBe('Please enter a valid password');
+});
+
+test('a tab is no line break', () => {
+  expect(password.correctPassword('abcd\tEfgh1')).toBeUndefined();
 });
 
 test('an empty password fails three rules and shows the first', () => {

@@ -18,7 +18,10 @@ export const keyValueStore: KeyValueStore = {
     return browserStorage()?.getItem(PREFIX + key) ?? null;
   },
   async setItem(key, value) {
-    browserStorage()?.setItem(PREFIX + key, value);
+    const storage = browserStorage();
+    // A write that cannot happen fails, so that the caller knows the value is not kept.
+    if (!storage) throw new Error('Local storage is not available');
+    storage.setItem(PREFIX + key, value);
   },
   async removeItem(key) {
     browserStorage()?.removeItem(PREFIX + key);

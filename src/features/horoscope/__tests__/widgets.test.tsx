@@ -175,7 +175,9 @@ describe('BiorhythmsWidget', () => {
     const store = createAppStore();
     if (biorhythm) store.dispatch(setBiorhythms(biorhythm));
     renderWithProviders(<BiorhythmsWidget onPress={jest.fn()} />, { store, isNavigation: false });
-    expect(screen.queryAllByText(/%$/).map((node) => node.props.children)).toEqual(changes);
+    for (const change of changes) expect(screen.getByText(change)).toBeOnTheScreen();
+    // The chart takes the curves alone, whatever else the record holds.
+    expect(screen.queryByTestId('biorhythm-chart') !== null).toBe(changes.length > 0);
     expect(screen.queryByText('Your biorhythms') !== null).toBe(changes.length > 0);
   });
 });

@@ -27,8 +27,6 @@ export function BiorhythmsWidget({ onPress }: BiorhythmsWidgetProps) {
   if (!biorhythm || typeof biorhythm !== 'object') return null;
   const items = curves(biorhythm);
   if (items.length === 0) return null;
-  // The chart reads every rhythm key as a curve.
-  const isChartable = items.length === getLabel(biorhythm).length;
 
   return (
     <View style={margin.bottom30}>
@@ -40,7 +38,7 @@ export function BiorhythmsWidget({ onPress }: BiorhythmsWidgetProps) {
           <BiorhythmChangeItem key={name} text={name} number={curve.difference} color={curve.color} />
         ))}
       </View>
-      {isChartable ? <BiorhythmChart /> : null}
+      <BiorhythmChart />
       <Button text="Learn more" onBtnPress={onPress} style={styles.button} testID="widget-biorhythm" />
     </View>
   );

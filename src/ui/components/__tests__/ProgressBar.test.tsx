@@ -4,7 +4,8 @@ import { DEFAULT_WIDTH, widthRatio } from '@core/constants/layout';
 import { COLORS } from '@ui/theme';
 import { ProgressBar } from '../ProgressBar';
 
-const glowColor = () => StyleSheet.flatten(screen.getByTestId('progress-bar').props.style).boxShadow[0].color;
+const glow = () => StyleSheet.flatten(screen.getByTestId('progress-bar').props.style).boxShadow[0];
+const glowColor = () => glow().color;
 
 test.each([1, 13])('%i steps draw that many segments, only the last one curved', (progress) => {
   render(<ProgressBar progress={progress} />);
@@ -31,6 +32,12 @@ describe('glow', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(glowColor()).toBe(COLORS.whiteShadow);
+  });
+
+  test('spreads 3 around the bar, without offset, fading out', () => {
+    render(<ProgressBar progress={4} />);
+    expect(glow()).toMatchObject({ offsetX: 0, offsetY: 0, spreadDistance: 3 });
+    expect(glow().blurRadius).toBeGreaterThan(0);
   });
 
   test('a bar closed before then sets nothing', () => {

@@ -23,6 +23,10 @@ beforeAll(() => {
 });
 afterEach(() => clearStorage());
 
+function raise(message: string): never {
+  throw new Error(message);
+}
+
 function raw(): Record<string, string> {
   const entries: Record<string, string> = {};
   for (let i = 0; i < localStorage.length; i += 1) {
@@ -42,6 +46,21 @@ test('the token reaches local storage only sealed, under the app prefix, and rea
   expect(JSON.stringify(raw())).not.toContain(TOKEN);
   expect(JSON.stringify(raw())).not.toContain('eyJzdWIiOiJhY2NvdW50LTcifQ');
   expect(await getStoreData('authToken')).toBe(TOKEN);
+});
+
+test.each([
+  ['refuses writes', { ...createMemoryLocalStorage(), setItem: () => raise('QuotaExceededError') }],
+  ['is not there', undefined],
+])('where local storage %s the token is kept for the page’s life', async (_case, storage) => {
+  globalThis.localStorage = storage as unknown as Storage;
+  try {
+    await saveStoreData(TOKEN, 'authToken');
+    expect(await getStoreData('authToken')).toBe(TOKEN);
+    await clearStorage();
+    expect(await getStoreData('authToken')).toBeUndefined();
+  } finally {
+    globalThis.localStorage = localStorage;
+  }
 });
 
 test('the sealing key cannot be read out', async () => {
