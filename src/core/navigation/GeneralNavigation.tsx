@@ -10,6 +10,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { ErrorNavigator } from './ErrorNavigator';
 import { MainNavigator } from './MainNavigator';
 import { OnboardingNavigator } from './OnboardingNavigator';
+import { rootNavigation } from './rootNavigation';
 
 export type ScreenSet = 'error' | 'main' | 'onboarding' | 'auth';
 
@@ -75,7 +76,7 @@ export function GeneralNavigation() {
     NAVIGATORS[chooseScreenSet({ hasRequestError: !!requestError, isLogged, isOnboardingFinished })];
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={rootNavigation}>
       <Navigator />
     </NavigationContainer>
   );
