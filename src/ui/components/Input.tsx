@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   besideTooltip: { marginLeft: 30.5 },
   text: {
     flex: 1,
+    // A browser's text box keeps a width of its own unless allowed to shrink beside the toggle.
+    minWidth: 0,
     minHeight: 40 * heightRatio,
     borderRadius: 8,
     paddingHorizontal: 12 * widthRatio,

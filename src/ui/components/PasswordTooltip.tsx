@@ -51,7 +51,10 @@ export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
         // The library's ref type predates nullable refs.
         from={anchor as RefObject<Component>}
         isVisible={isOpen}
-        mode={PopoverMode.TOOLTIP}
+        // A modal of its own: an in-place tooltip takes the small row beside the field as its whole
+        // display area, where the bubble never fits and so never shows.
+        backgroundStyle={styles.noBackdrop}
+        mode={PopoverMode.RN_MODAL}
         onRequestClose={() => setIsOpen(false)}
         placement={PopoverPlacement.BOTTOM}
         popoverStyle={styles.popover}
@@ -79,6 +82,7 @@ export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   infoButton: { marginLeft: 10, top: -8 },
+  noBackdrop: { backgroundColor: COLORS.transparent },
   popover: {
     backgroundColor: COLORS.transparent,
     overflow: 'visible',
