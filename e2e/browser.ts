@@ -72,6 +72,12 @@ async function control(path: string, body?: unknown): Promise<void> {
   if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
 }
 
+/** Opens a route that no screen leads to, through the hook of the end-to-end build. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => typeof globalThis.__zolaraOpenRoute === 'function');
+  await page.evaluate((route) => globalThis.__zolaraOpenRoute?.(route), name);
+}
+
 export const backend = {
   fail: (fault: { method: string; path: string; status?: number; drop?: boolean; count?: number }) =>
     control('fail', fault),
