@@ -40,12 +40,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ForgotPassword, e-mail step', () => {
-  test('a malformed address sends nothing and shows the rule', async () => {
+  test.each([
+    ['an empty address', '', 'Field is required'],
+    ['a malformed address', 'ada@', 'Please enter a valid email address'],
+  ])('%s sends nothing and shows the rule', async (_case, typed, message) => {
     const sent = answer('put', 'auth/sendCode', {});
     await openReset();
-    type('email-input', 'ada@');
+    type('email-input', typed);
     await pressContinue();
-    expect(reset().getByText('Please enter a valid email address')).toBeOnTheScreen();
+    expect(reset().getByText(message)).toBeOnTheScreen();
     expect(sent).toHaveLength(0);
   });
 
