@@ -39,6 +39,16 @@ async function runClockUntil(page: Page, target: Locator, limitMs = 20000): Prom
   await target.waitFor({ timeout: 1000 });
 }
 
+/** Nothing of the content may touch the window's sides. */
+async function expectClearOfEdges(page: Page, targets: Locator[]): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const target of targets) {
+    const box = await target.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(16);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width - 16);
+  }
+}
+
 function requestTo(page: Page, method: string, path: string): Promise<Request> {
   return page.waitForRequest((req) => req.method() === method && new URL(req.url()).pathname.endsWith(path));
 }
@@ -81,6 +91,15 @@ test('a new user goes the whole questionnaire, sets a reminder and lands on the 
       await page.getByTestId('city-search').fill('Lisbon');
       await page.getByText('Portugal').first().waitFor();
       await screenshot(page, 'onboarding-06-city-search');
+      await expectClearOfEdges(page, [
+        page.getByTestId('city-search').locator('..'),
+        page.getByRole('button', { name: 'Cancel' }),
+        page.getByText('Portugal').first(),
+      ]);
+      // The box draws its own field; the browser's focus ring would be a second, white one.
+      expect(
+        await page.getByTestId('city-search').evaluate((input) => getComputedStyle(input).outlineStyle),
+      ).toBe('none');
       await page.getByText('Portugal').first().click();
       await page.getByText('Lisbon, Portugal').waitFor();
       await screenshot(page, 'onboarding-07-birth-place');

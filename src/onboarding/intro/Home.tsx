@@ -17,6 +17,7 @@ const BACKGROUND = require('@assets/img/backgrounds/home-bg.jpg');
 const STARS = require('@assets/img/stars_rating.png');
 const STAGE_MS = 1000;
 const MOVE_MS = 1000;
+// Unscaled, unlike the entrance distances.
 const LOGO_DROP = 150;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -114,12 +115,12 @@ export function Home() {
         </View>
         <View style={[styles.half, styles.lower]}>
           {stage >= 1 ? (
-            <Entrance from={50} isFading>
+            <Entrance from={50 * heightRatio} isFading>
               <AppText isAuthTitle>Are you ready to start your astrological journey?</AppText>
             </Entrance>
           ) : null}
           {stage === 2 ? (
-            <Entrance from={500}>
+            <Entrance from={500 * heightRatio}>
               <View style={styles.rating}>
                 <AppText style={styles.ratingTitle}>Join Thousands of Happy Users</AppText>
                 <View style={styles.ratingRow}>

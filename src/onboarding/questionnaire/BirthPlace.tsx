@@ -6,7 +6,7 @@ import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
 import { setUserBirthCity } from '@core/store';
 import { AppText, Button, Label } from '@ui/components';
-import { COLORS, formStyles } from '@ui/theme';
+import { formStyles, viewStyles } from '@ui/theme';
 import { Question } from './Question';
 
 export function BirthPlace({ navigation, route }: OnboardingScreenProps<'birth_place'>) {
@@ -42,12 +42,13 @@ export function BirthPlace({ navigation, route }: OnboardingScreenProps<'birth_p
           accessibilityLabel="City of birth"
           accessibilityRole="button"
           onPress={() => navigation.navigate('city_search')}
-          style={styles.field}
+          style={[viewStyles.border, styles.field]}
           testID="birth-place-field"
         >
           <AppText style={styles.place}>{place}</AppText>
+          {/* Inside the field, so that a tap on the label opens the search too. */}
+          <Label value="City of birth" />
         </TouchableOpacity>
-        <Label value="City of birth" />
       </View>
       <Button isDisabled={isDisabled} onBtnPress={onContinue} testID="birth-place-continue" text="Continue" />
     </Question>
@@ -58,9 +59,6 @@ const styles = StyleSheet.create({
   fieldBox: { marginBottom: 'auto', marginTop: 48 * heightRatio },
   field: {
     height: 40 * heightRatio,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: COLORS.borderGrey,
     justifyContent: 'center',
     paddingHorizontal: 16 * widthRatio,
   },

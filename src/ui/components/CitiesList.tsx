@@ -123,7 +123,8 @@ export function CitiesList({ cityInfo, onItemPress, onCancelPress }: CitiesListP
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The frames around the list leave its sides to it.
+  container: { flex: 1, paddingHorizontal: 20 * widthRatio },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

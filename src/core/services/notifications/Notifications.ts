@@ -27,10 +27,14 @@ function createNotifications() {
     /** Seven daily reminders, each repeating weekly; a start in the past begins tomorrow. */
     async schduleNotification(start: Date): Promise<void> {
       const shift = start.getTime() < Date.now() ? 1 : 0;
-      for (let i = 0; i < 7; i += 1) {
-        const at = new Date(start.getTime() + (i + shift) * DAY_MS);
-        await localNotifications.scheduleWeekly(REMINDERS[i % 4], at, CHANNEL_ID).catch(() => undefined);
-      }
+      // The whole week is handed over in this call, so a cancel called after it comes after all seven.
+      await Promise.all(
+        Array.from({ length: 7 }, (_, i) =>
+          localNotifications
+            .scheduleWeekly(REMINDERS[i % 4], new Date(start.getTime() + (i + shift) * DAY_MS), CHANNEL_ID)
+            .catch(() => undefined),
+        ),
+      );
     },
     async cancelAllLocalNotifications(): Promise<void> {
       await localNotifications.cancelAll().catch(() => undefined);

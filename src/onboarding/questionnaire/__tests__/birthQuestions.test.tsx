@@ -143,12 +143,18 @@ describe('BirthTime', () => {
 });
 
 describe('BirthPlace and CitySearch', () => {
-  test('from the time question: an empty field and a disabled Continue; the field opens the search', () => {
-    renderInOnboardingStack('birth_place', BirthPlace);
-    expect(continueButton('birth-place-continue')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('birth-place-field'));
-    expect(shownStub('city_search')).toEqual({});
-  });
+  test.each([
+    ['the field', () => screen.getByTestId('birth-place-field')],
+    ['the label in its border', () => screen.getByText('City of birth')],
+  ])(
+    'from the time question: an empty field and a disabled Continue; a tap on %s opens the search',
+    (_name, target) => {
+      renderInOnboardingStack('birth_place', BirthPlace);
+      expect(continueButton('birth-place-continue')).toBeDisabled();
+      fireEvent.press(target());
+      expect(shownStub('city_search')).toEqual({});
+    },
+  );
 
   test('a chosen city goes back to the question below, as its parameters', async () => {
     server.use(

@@ -67,6 +67,18 @@ describe('schduleNotification', () => {
     await Promise.all([cancel, schedule]);
     expect(scheduled()).toHaveLength(7);
   });
+
+  test('a cancel called while an earlier week is being handed over comes after all of that week', async () => {
+    // Two quick presses of a reminder button: cancel, schedule, cancel, schedule.
+    const start = new Date(2024, 5, 13, 8, 0);
+    await Promise.all([
+      Notifications.cancelAllLocalNotifications(),
+      Notifications.schduleNotification(start),
+      Notifications.cancelAllLocalNotifications(),
+      Notifications.schduleNotification(start),
+    ]);
+    expect(scheduled()).toHaveLength(7);
+  });
 });
 
 describe('the phone trigger', () => {
