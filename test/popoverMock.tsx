@@ -2,14 +2,17 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 // The real popover measures its anchor on screen and never mounts its content under Jest.
-// This one shows the content while visible, with a backdrop to press for "tapped away".
-type Props = { isVisible?: boolean; onRequestClose?: () => void; children?: ReactNode };
+// This one shows the content while visible, with a backdrop to press for "tapped away". Like the
+// library, tooltip mode has no backdrop, so nothing there ever asks to close.
+type Props = { isVisible?: boolean; mode?: string; onRequestClose?: () => void; children?: ReactNode };
 
-function Popover({ isVisible, onRequestClose, children }: Props) {
+function Popover({ isVisible, mode = 'rn-modal', onRequestClose, children }: Props) {
   if (!isVisible) return null;
   return (
     <View testID="popover">
-      <Pressable accessibilityLabel="Close popover" onPress={onRequestClose} testID="popover-backdrop" />
+      {mode === 'tooltip' ? null : (
+        <Pressable accessibilityLabel="Close popover" onPress={onRequestClose} testID="popover-backdrop" />
+      )}
       {children}
     </View>
   );

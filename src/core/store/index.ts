@@ -47,6 +47,7 @@ export {
   fetchQuotes,
   fetchCalendar,
 } from './dashboard/dashboardActions';
+export { isOtherSignAsked } from './dashboard/latestAskedSign';
 export { fetchOtherSignHoroscope } from './horoscope/horoscopeActions';
 export { setUserSignId, setPartnerSignId } from './compatibility/compatibilitySlice';
 export { fetchCompatibility } from './compatibility/compatibilityActions';

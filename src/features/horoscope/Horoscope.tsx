@@ -16,6 +16,7 @@ import {
   fetchOtherSignHoroscope,
   generalSelector,
   horoscopeSelector,
+  isOtherSignAsked,
   setCurrentZodiacSign,
   userSelector,
 } from '@core/store';
@@ -84,6 +85,22 @@ export function Horoscope({ navigation }: HoroscopeProps) {
     if (isFirstLoad) startLoad(shownSign);
   });
   useEffect(() => onFirstShow(), []);
+
+  // Another flow may put another sign's records on show (a birth-date edit reloads the dashboard of
+  // the user's new sign): they stay behind the preloader while the shown sign loads again.
+  const [records, setRecords] = useState<Outgoing>({ horoscope, calendars });
+  const [reloads, setReloads] = useState(0);
+  if (records.horoscope !== horoscope || records.calendars !== calendars) {
+    setRecords({ horoscope, calendars });
+    if ((horoscope || calendars) && dispatch(isOtherSignAsked(shownSign))) {
+      setOutgoing({ horoscope, calendars });
+      setReloads((count) => count + 1);
+    }
+  }
+  const onReload = useEffectEvent(() => startLoad(shownSign));
+  useEffect(() => {
+    if (reloads > 0) onReload();
+  }, [reloads]);
 
   useEffect(() => {
     if (!isLoading) return;

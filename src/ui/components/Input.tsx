@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS, FONTS, formStyles, viewStyles } from '@ui/theme';
 import { AppText } from './AppText';
@@ -19,6 +19,9 @@ export type InputProps = TextInputProps & {
   marginBottom?: number;
   secureTextEntry?: boolean;
 };
+
+// The border is the field's; the browser's focus ring would draw a second, white one inside it.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The bordered form field of the account screens; the screen runs the form, the field shows it. */
 export function Input({
@@ -62,7 +65,7 @@ export function Input({
           textContentType={emailAutocomplete ? 'emailAddress' : 'none'}
           value={value}
           {...textInputProps}
-          style={[formStyles.text, styles.text, { color: textColor }, style]}
+          style={[formStyles.text, styles.text, NO_FOCUS_RING, { color: textColor }, style]}
         />
         {!tooltip && isError ? (
           <AppText fontSize={13} style={styles.error}>
@@ -83,7 +86,7 @@ const styles = StyleSheet.create({
   besideTooltip: { marginLeft: 30.5 },
   text: {
     flex: 1,
-    // A browser's text box keeps a width of its own unless allowed to shrink beside the toggle.
+    // Without it the web's text box keeps its own width and pushes the show/hide button out.
     minWidth: 0,
     minHeight: 40 * heightRatio,
     borderRadius: 8,

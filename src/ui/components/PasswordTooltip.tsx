@@ -51,10 +51,9 @@ export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
         // The library's ref type predates nullable refs.
         from={anchor as RefObject<Component>}
         isVisible={isOpen}
-        // A modal of its own: an in-place tooltip takes the small row beside the field as its whole
-        // display area, where the bubble never fits and so never shows.
-        backgroundStyle={styles.noBackdrop}
+        // A modal popover, as tooltip mode never reports a tap away; its backdrop stays clear.
         mode={PopoverMode.RN_MODAL}
+        backgroundStyle={styles.backdrop}
         onRequestClose={() => setIsOpen(false)}
         placement={PopoverPlacement.BOTTOM}
         popoverStyle={styles.popover}
@@ -82,7 +81,7 @@ export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   infoButton: { marginLeft: 10, top: -8 },
-  noBackdrop: { backgroundColor: COLORS.transparent },
+  backdrop: { backgroundColor: COLORS.transparent },
   popover: {
     backgroundColor: COLORS.transparent,
     overflow: 'visible',

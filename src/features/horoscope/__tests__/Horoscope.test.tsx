@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView, StyleSheet } from 'react-native';
 import { eventLog } from '@core/services/logger/eventLog';
+import { fetchDashboardData } from '@core/store/dashboard/dashboardActions';
+import { fetchTraitsData } from '@core/store/traits/traitsActions';
 import { setUserZodiac } from '@core/store/user/userSlice';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
-import { dashboardStore, horoscopeOf, calendarsOf } from '@test/horoscopeFixtures';
-import { answer, apiUrl, server } from '@test/msw/server';
+import { CATEGORY_EVENTS, dashboardStore, horoscopeOf, calendarsOf } from '@test/horoscopeFixtures';
+import { answer, apiUrl, hang, server } from '@test/msw/server';
 import { renderWithProviders } from '@test/render';
 import { Horoscope, type HoroscopeProps } from '../Horoscope';
 
@@ -13,8 +15,12 @@ const nameOf = (sign: number) => HOROSCOPE_SIGNS[sign - 1].value;
 
 const events = () => eventLog.entries('productAnalytics', 'event').map((entry) => entry.text);
 
-/** Answers a sign's horoscope and calendars with records that name the sign; returns the signs asked. */
-function answerSigns({ isHoroscopeLate = false } = {}) {
+/** Answers a sign's horoscope and calendars with records that name the sign; returns the signs asked.
+ * A late horoscope (of every sign, or of `lateSign` alone) waits for `release`. */
+function answerSigns({
+  isHoroscopeLate = false,
+  lateSign,
+}: { isHoroscopeLate?: boolean; lateSign?: number } = {}) {
   const asked: string[] = [];
   let release = () => {};
   const released = new Promise<void>((resolve) => {
@@ -24,7 +30,7 @@ function answerSigns({ isHoroscopeLate = false } = {}) {
     http.get(apiUrl('zodiacSignInfos/withHoroscopes'), async ({ request }) => {
       const sign = Number(new URL(request.url).searchParams.get('ZodiacSign'));
       asked.push(`horoscope ${sign}`);
-      if (isHoroscopeLate) await released;
+      if (isHoroscopeLate && (lateSign === undefined || sign === lateSign)) await released;
       return HttpResponse.json(horoscopeOf(nameOf(sign)));
     }),
     http.get(apiUrl('calendars'), ({ request }) => {
@@ -181,6 +187,48 @@ describe('switching signs', () => {
     expect(events()).toEqual(['Zodiac Sign Scroll']);
     expect(store.getState().traits.currentZodiacSign).toBe(6);
     expect(navigation.navigate).toHaveBeenCalledWith('zodiac_details');
+  });
+
+  test('a dashboard reload for the user’s new sign never shows under another shown sign', async () => {
+    answerSigns();
+    answer('get', 'biorhythms', { about: '' });
+    answer('get', 'horoscopes/todayPersonalReading', { content: '' });
+    answer('get', 'astroevents', []);
+    answer('get', 'categoryevents', CATEGORY_EVENTS);
+    const { store } = renderScreen();
+    fireEvent.press(screen.getByTestId('sign-switch-prev'));
+    act(() => jest.advanceTimersByTime(300));
+    await screen.findByText('Cancer today');
+
+    // The shown sign's answers now wait, so the page is seen while the store holds the other sign's.
+    const { asked, release } = answerSigns({ isHoroscopeLate: true, lateSign: 6 });
+    // What a birth-date edit does: the dashboard of the user's new sign loads behind the screen.
+    await act(() => store.dispatch(fetchDashboardData(new Date(), 2)));
+    await waitFor(() =>
+      expect(store.getState().horoscope.horoscope?.horoscopes.today[0].content).toBe('Pisces today'),
+    );
+    expect(screen.queryByText('Pisces today')).toBeNull();
+    expect(screen.getByTestId('horoscope-preloader')).toBeOnTheScreen();
+
+    release();
+    expect(await screen.findByText('Cancer today')).toBeOnTheScreen();
+    expect(screen.getByText('Cancer')).toBeOnTheScreen();
+    expect(asked.slice(-2)).toEqual(['horoscope 6', 'calendars 6']);
+  });
+
+  test('a switch after the sign details were opened loads the new sign once', async () => {
+    const { asked } = answerSigns();
+    const { store } = renderScreen();
+    // The details screen asks for the shown sign's details on its own.
+    const details = ['lifepathnumbers', 'missions', 'myths', 'strengths', 'weaknesses', 'zodiacsigninfos'];
+    [...details, 'zodiacSignInfos/additionalInfo'].forEach((path) => hang('get', path));
+    void store.dispatch(fetchTraitsData(7));
+    fireEvent.press(screen.getByTestId('sign-switch-next'));
+    act(() => jest.advanceTimersByTime(300));
+    await screen.findByText('Virgo today');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(asked).toEqual(['horoscope 8', 'calendars 8']);
   });
 
   test('reopens on Today after a switch', async () => {
