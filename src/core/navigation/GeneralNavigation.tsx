@@ -9,6 +9,7 @@ import { getStoreData } from '@core/utils/storage';
 import { AuthNavigator } from './AuthNavigator';
 import { ErrorNavigator } from './ErrorNavigator';
 import { lazyScreen } from './lazyScreen';
+import { rootNavigation } from './rootNavigation';
 import { BirthDate, Horoscope } from './screens';
 
 // The error and auth stacks come with the start; the signed-in stacks load when first shown.
@@ -86,7 +87,7 @@ export function GeneralNavigation() {
     NAVIGATORS[chooseScreenSet({ hasRequestError: !!requestError, isLogged, isOnboardingFinished })];
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={rootNavigation}>
       <Navigator />
     </NavigationContainer>
   );
