@@ -16,11 +16,52 @@ const credentialLogging = [
   },
 ];
 
+// What the first screen and the error screen are built from comes in the web start bundle: kit
+// pieces from their own modules (an index brings all it names), and none of the libraries that
+// only later screens use.
+const offTheStartBundle = [
+  {
+    regex: '^@ui/(components|icons|tables)$',
+    message:
+      'Import the piece from its own module (@ui/components/Button): an index brings everything it names.',
+  },
+  {
+    group: [
+      'react-native-reanimated',
+      'react-native-worklets',
+      'react-native-gesture-handler',
+      'react-native-keyboard-controller',
+      'react-native-svg',
+      'react-native-calendars',
+      'react-native-gifted-charts',
+      'react-native-popover-view',
+      'react-native-reanimated-carousel',
+      '@quidone/react-native-wheel-picker',
+      'lottie-react-native',
+      '@lottiefiles/*',
+      'react-hook-form',
+      '@expo/vector-icons',
+      '@expo/vector-icons/*',
+      'expo-audio',
+      '@react-navigation/bottom-tabs',
+    ],
+    message: 'Only later screens use this library: keep it out of the start bundle (it loads with them).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {
@@ -49,5 +90,27 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/onboarding/intro/**'],
+    ignores: ['**/__tests__/**', '**/*.test.*'],
+    rules: { 'no-restricted-imports': ['error', { patterns: offTheStartBundle }] },
+  },
+  {
+    files: [
+      'index.ts',
+      'src/core/App.tsx',
+      'src/core/AppContent.tsx',
+      'src/core/navigation/*.{ts,tsx}',
+      'src/core/navigation/error/**',
+    ],
+    // The lazily loaded stacks come with their own screens.
+    ignores: [
+      'src/core/navigation/MainNavigator.tsx',
+      'src/core/navigation/OnboardingNavigator.tsx',
+      'src/core/navigation/TabNavigator.tsx',
+      'src/core/navigation/tabOptions.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: offTheStartBundle }] },
   },
 ]);

@@ -1,12 +1,18 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import { backend, closeBrowser, openApp, screenshot, signInDevice, withPage } from './browser';
+import {
+  DATE_ROW,
+  TEXT_ROW,
+  backend,
+  closeBrowser,
+  openApp,
+  screenshot,
+  signInDevice,
+  turnWheel,
+  withPage,
+} from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
-
-// Rows of the date and time wheels, and of the wheel of texts, in a 375 by 812 window.
-const DATE_ROW = 30;
-const TEXT_ROW = 40;
 
 /** A fixed random source, so the analyses always draw the same timings; the clock runs under the
  * test's control, so they pass in a moment. */
@@ -22,18 +28,6 @@ async function openControlledApp(page: Page): Promise<void> {
   });
   await page.clock.install();
   await openApp(page);
-}
-
-/** Scrolls a wheel to a row and waits until it has come to rest and reported. */
-async function turnWheel(page: Page, testID: string, row: number, rowHeight: number): Promise<void> {
-  await page.getByTestId(testID).evaluate((root, top) => {
-    const scroller = [root, ...root.querySelectorAll('div')].find(
-      (element) => element.scrollHeight > element.clientHeight + 1,
-    );
-    if (!scroller) throw new Error('no scrolling list in the wheel');
-    scroller.scrollTop = top;
-  }, row * rowHeight);
-  await page.waitForTimeout(400);
 }
 
 /** Runs the page's clock in small steps (the screen draws between them) until the locator shows. */

@@ -1,4 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { deferSharedCodeOfExport } from './deferSharedCode';
 
 export type WebBuildSettings = {
   backendUrl: string;
@@ -11,6 +13,8 @@ export type WebBuildSettings = {
   isQuiet?: boolean;
   /** A build for the end-to-end tests, which read its event log and reminder list. */
   isE2e?: boolean;
+  /** Writes a source map beside each script, for weighing what it holds. */
+  isWithSourceMaps?: boolean;
 };
 
 /** Exports the web build with the given settings baked in. */
@@ -36,6 +40,7 @@ export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProc
         '--clear',
         '--output-dir',
         settings.outDir,
+        ...(settings.isWithSourceMaps ? ['--source-maps', 'true'] : []),
       ],
       {
         cwd: settings.projectDir,
@@ -48,7 +53,10 @@ export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProc
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('exit', (code) => {
-      if (code === 0) return done();
+      if (code === 0) {
+        deferSharedCodeOfExport(resolve(settings.projectDir ?? '.', settings.outDir));
+        return done();
+      }
       process.stderr.write(Buffer.concat(output));
       fail(new Error(`web export failed (${code})`));
     });

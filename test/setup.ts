@@ -1,3 +1,4 @@
+import { forgetInFlightGets } from '@core/api/shareInFlightGets';
 import { server } from './msw/server';
 import './serviceSdkMocks';
 
@@ -11,6 +12,19 @@ jest.mock(
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
+// A lazy screen's code is fetched as soon as the screen is named, so screens draw at once, as if
+// their code had arrived; the loading step has tests of its own.
+jest.mock('@core/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('@core/navigation/lazyScreen');
+  return {
+    ...actual,
+    lazyScreen: (...args: Parameters<typeof actual.lazyScreen>) => {
+      const screen = actual.lazyScreen(...args);
+      void screen.preload();
+      return screen;
+    },
+  };
+});
 jest.mock('react-native-popover-view', () => require('./popoverMock'));
 require('react-native-gesture-handler/jestSetup');
 
@@ -48,6 +62,8 @@ const testingLibrary = require('@testing-library/react-native');
 // handlers stay until its tree is gone, so that a screen closing late still finds them.
 afterEach(() => {
   isTestRunning = false;
+  // A request a test left hanging is never shared with the next test's.
+  forgetInFlightGets();
   server.resetHandlers();
   server.events.removeAllListeners();
 });

@@ -1,19 +1,20 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Appsflyer, LogEvent } from '@core/services';
 import { store } from '@core/store';
 import { useAppFonts } from '@ui/theme/fonts';
 import { AppContent } from './AppContent';
+import { GestureRoot } from './gestures';
+import { KeyboardProvider } from './KeyboardProvider';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogEvent.init();
 
 export function App() {
-  // The boot splash covers the wait for the font faces; nothing is drawn before them.
+  // The boot splash covers the wait for the font faces.
   const isFontsReady = useAppFonts();
 
   useEffect(() => {
@@ -25,10 +26,13 @@ export function App() {
     return () => LogEvent.trackingSession(false);
   }, [isFontsReady]);
 
-  if (!isFontsReady) return null;
+  // A phone lays text out once, so nothing is drawn before the faces. A browser redraws text when
+  // its face arrives: there the tree starts at once, hidden, and the sign-in check and the first
+  // requests do not wait for the font files.
+  if (!isFontsReady && Platform.OS !== 'web') return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={[styles.root, !isFontsReady && styles.hidden]}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
@@ -36,6 +40,11 @@ export function App() {
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { opacity: 0 },
+});

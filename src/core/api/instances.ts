@@ -2,16 +2,17 @@ import { create, type AxiosInstance } from 'axios';
 import { config } from '@core/config/config';
 import { getStoreData } from '@core/utils/storage';
 import { toRequestFailure } from './RequestFailure';
+import { shareInFlightGets } from './shareInFlightGets';
 
-// Every instance fails in one form, whoever calls it.
-function withFailureForm(instance: AxiosInstance): AxiosInstance {
+// Every instance fails in one form, whoever calls it, and sends identical GETs in flight once.
+function transport(instance: AxiosInstance): AxiosInstance {
   instance.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRequestFailure(error)));
-  return instance;
+  return shareInFlightGets(instance);
 }
 
-export const appInstance = withFailureForm(create({ baseURL: config.backendBaseUrl }));
+export const appInstance = transport(create({ baseURL: config.backendBaseUrl }));
 
-export const appInstanceWithInterceptors = withFailureForm(create({ baseURL: config.backendBaseUrl }));
+export const appInstanceWithInterceptors = transport(create({ baseURL: config.backendBaseUrl }));
 
 // Read for every request, never cached: a token saved or cleared counts from the next request on.
 appInstanceWithInterceptors.interceptors.request.use(async (request) => {
@@ -20,7 +21,7 @@ appInstanceWithInterceptors.interceptors.request.use(async (request) => {
   return request;
 });
 
-export const spottInstance = withFailureForm(
+export const spottInstance = transport(
   create({
     baseURL: config.placesRootUrl,
     headers: {

@@ -3,3 +3,4 @@ export { useCompleter } from './useCompleter';
 export { useDebounce } from './useDebounce';
 export { useKeyboardWithSpaceBetween } from './useKeyboardWithSpaceBetween';
 export { useNavigationEvents } from './useNavigationEvents';
+export { useSingleSubmit } from './useSingleSubmit';

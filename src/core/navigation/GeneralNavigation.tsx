@@ -8,8 +8,15 @@ import { fetchDashboardData } from '@core/store/dashboard/dashboardActions';
 import { getStoreData } from '@core/utils/storage';
 import { AuthNavigator } from './AuthNavigator';
 import { ErrorNavigator } from './ErrorNavigator';
-import { MainNavigator } from './MainNavigator';
-import { OnboardingNavigator } from './OnboardingNavigator';
+import { lazyScreen } from './lazyScreen';
+import { rootNavigation } from './rootNavigation';
+import { BirthDate, Horoscope } from './screens';
+
+// The error and auth stacks come with the start; the signed-in stacks load when first shown.
+const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
+const OnboardingNavigator = lazyScreen(() => import('./OnboardingNavigator'), 'OnboardingNavigator');
+// Where a signed-in user lands.
+const SIGNED_IN_LANDINGS = [MainNavigator, Horoscope, OnboardingNavigator, BirthDate];
 
 export type ScreenSet = 'error' | 'main' | 'onboarding' | 'auth';
 
@@ -24,7 +31,7 @@ export function chooseScreenSet(flags: {
   return 'auth';
 }
 
-const NAVIGATORS: Record<ScreenSet, () => React.JSX.Element> = {
+const NAVIGATORS: Record<ScreenSet, React.ComponentType> = {
   error: ErrorNavigator,
   main: MainNavigator,
   onboarding: OnboardingNavigator,
@@ -71,11 +78,16 @@ export function GeneralNavigation() {
     else void loadDashboard();
   }, [isOnboardingFinished, dashboardLoaded, dispatch]);
 
+  // Their code is fetched while the sign-in is checked, so the screen set shows without a wait.
+  useEffect(() => {
+    if (authToken) SIGNED_IN_LANDINGS.forEach((screen) => void screen.preload());
+  }, [authToken]);
+
   const Navigator =
     NAVIGATORS[chooseScreenSet({ hasRequestError: !!requestError, isLogged, isOnboardingFinished })];
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={rootNavigation}>
       <Navigator />
     </NavigationContainer>
   );

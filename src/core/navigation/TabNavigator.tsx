@@ -1,10 +1,11 @@
 import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { heightRatio } from '@core/constants/layout';
-import { TabButton } from '@ui/components';
+import { TabButton } from '@ui/components/TabButton';
 import { COLORS } from '@ui/theme';
 import { Compatibility, CompatibilityAnalyzing, Horoscope, ZodiacDetails } from './screens';
-import { forFade, options, screensObj, Stack, Tab } from './options';
+import { forFade, options, Stack } from './options';
+import { screensObj, Tab } from './tabOptions';
 import { SCREEN_NAME } from './routes';
 import type { CompatibilityStackParamList, HoroscopeStackParamList, TabParamList } from './types';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
-import { CHEVRON_LEFT_ICON, CROSS_ICON } from '@ui/icons';
+import { CHEVRON_LEFT_ICON } from '@ui/icons/chevronIcons';
+import { CROSS_ICON } from '@ui/icons/markIcons';
 import { NavigationButton } from './NavigationButton';
 import { ProgressBar } from './ProgressBar';
 

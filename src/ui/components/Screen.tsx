@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { heightRatio } from '@core/constants/layout';
 import { COLORS } from '@ui/theme';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { OnboardingHeader } from './OnboardingHeader';
 import { ScreenBackground } from './ScreenBackground';
 

@@ -150,6 +150,8 @@ describe.each(STACKS)('%s', (_name, Navigator, initialScreen, routeNames) => {
       const current = ref.getCurrentOptions() as StackNavigationOptions | undefined;
       if (current?.gestureEnabled === false) withoutSwipe.push(route);
     }
+    // The screens passed on the way finish loading their icon fonts.
+    await act(async () => undefined);
     expect(withoutSwipe).toEqual(WITHOUT_SWIPE.filter((route) => routeNames.includes(route)));
   });
 });

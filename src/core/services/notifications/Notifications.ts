@@ -23,22 +23,41 @@ function createNotifications() {
     .createChannel({ id: CHANNEL_ID, name: 'Zolara notifications' })
     .catch(() => undefined);
 
+  async function scheduleWeek(start: Date): Promise<void> {
+    const shift = start.getTime() < Date.now() ? 1 : 0;
+    // The whole week is handed over at once, so a cancel called after it comes after all seven.
+    await Promise.all(
+      Array.from({ length: 7 }, (_, i) =>
+        localNotifications
+          .scheduleWeekly(REMINDERS[i % 4], new Date(start.getTime() + (i + shift) * DAY_MS), CHANNEL_ID)
+          .catch(() => undefined),
+      ),
+    );
+  }
+
+  async function cancelAll(): Promise<void> {
+    await localNotifications.cancelAll().catch(() => undefined);
+  }
+
+  // Operations run one at a time in the order called, so that two overlapping reschedules cannot
+  // both cancel before either schedules (which would leave two weeks of reminders).
+  let queue: Promise<void> = Promise.resolve();
+  function inTurn(operation: () => Promise<void>): Promise<void> {
+    const run = queue.then(operation);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
   return {
     /** Seven daily reminders, each repeating weekly; a start in the past begins tomorrow. */
-    async schduleNotification(start: Date): Promise<void> {
-      const shift = start.getTime() < Date.now() ? 1 : 0;
-      // The whole week is handed over in this call, so a cancel called after it comes after all seven.
-      await Promise.all(
-        Array.from({ length: 7 }, (_, i) =>
-          localNotifications
-            .scheduleWeekly(REMINDERS[i % 4], new Date(start.getTime() + (i + shift) * DAY_MS), CHANNEL_ID)
-            .catch(() => undefined),
-        ),
-      );
-    },
-    async cancelAllLocalNotifications(): Promise<void> {
-      await localNotifications.cancelAll().catch(() => undefined);
-    },
+    schduleNotification: (start: Date) => inTurn(() => scheduleWeek(start)),
+    cancelAllLocalNotifications: () => inTurn(cancelAll),
+    /** Cancels every reminder, then schedules the week from start, with nothing in between. */
+    rescheduleNotifications: (start: Date) =>
+      inTurn(async () => {
+        await cancelAll();
+        await scheduleWeek(start);
+      }),
     requestPermission(): void {
       localNotifications.requestPermission();
     },

@@ -63,8 +63,7 @@ describe('store core', () => {
 
 describe('reminder time', () => {
   beforeEach(() => {
-    jest.spyOn(Notifications, 'cancelAllLocalNotifications').mockResolvedValue();
-    jest.spyOn(Notifications, 'schduleNotification').mockResolvedValue();
+    jest.spyOn(Notifications, 'rescheduleNotifications').mockResolvedValue();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -79,8 +78,7 @@ describe('reminder time', () => {
     jest.useRealTimers();
 
     expect(store.getState().general.renimderTime).toEqual({ hours: 9, minutes: 30 });
-    expect(Notifications.cancelAllLocalNotifications).toHaveBeenCalled();
-    expect(Notifications.schduleNotification).toHaveBeenCalledWith(new Date(2026, 2, 10, 9, 30, 25, 123));
+    expect(Notifications.rescheduleNotifications).toHaveBeenCalledWith(new Date(2026, 2, 10, 9, 30, 25, 123));
   });
 
   test.each([
@@ -92,8 +90,7 @@ describe('reminder time', () => {
     const store = createAppStore();
     await store.dispatch(fetchReminderTime());
     expect(store.getState().general.renimderTime).toEqual(body);
-    expect(Notifications.cancelAllLocalNotifications).not.toHaveBeenCalled();
-    expect(Notifications.schduleNotification).not.toHaveBeenCalled();
+    expect(Notifications.rescheduleNotifications).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -106,7 +103,7 @@ describe('reminder time', () => {
     await store.dispatch(fetchReminderTime());
     expect(store.getState().general.renimderTime).toBeUndefined();
     expect(store.getState().general.requestError).toEqual(SERVER_REQUEST_ERROR);
-    expect(Notifications.schduleNotification).not.toHaveBeenCalled();
+    expect(Notifications.rescheduleNotifications).not.toHaveBeenCalled();
   });
 
   test('an update stores exactly the given time, whatever the backend answered', async () => {
@@ -115,7 +112,7 @@ describe('reminder time', () => {
     await store.dispatch(updateReminderTime(7, 5));
     expect(store.getState().general.renimderTime).toEqual({ hours: 7, minutes: 5 });
     expect(requests[0].body).toEqual({ hours: 7, minutes: 5 });
-    expect(Notifications.schduleNotification).not.toHaveBeenCalled();
+    expect(Notifications.rescheduleNotifications).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -19,8 +19,7 @@ export const fetchReminderTime = (): AppThunk => (dispatch) =>
       // Today at that hour and minute, keeping the present seconds; a past start moves to tomorrow.
       const start = new Date();
       start.setHours(reminderTime.hours, reminderTime.minutes);
-      await Notifications.cancelAllLocalNotifications();
-      await Notifications.schduleNotification(start);
+      await Notifications.rescheduleNotifications(start);
     }
   });
 
