@@ -268,6 +268,17 @@ describe('answers whose body a caller reads', () => {
     ['constants that are a list', 'getConstants', [], 'app constants'],
     ['a catalogue that is no list', 'getConstants', { genders: { key: 1 } }, 'app constants'],
     ['a catalogue entry without a key', 'getConstants', { genders: [{ value: 'Male' }] }, 'app constants'],
+    [
+      'a catalogue with a key twice',
+      'getConstants',
+      {
+        genders: [
+          { key: 1, value: 'Male' },
+          { key: 1, value: 'Female' },
+        ],
+      },
+      'app constants',
+    ],
     ['a reminder hour that is text', 'getReminderTime', { hours: '9', minutes: 30 }, 'reminder time'],
     ['a fractional reminder hour', 'getReminderTime', { hours: 9.5, minutes: 0 }, 'reminder time'],
     ['a reminder hour without its minute', 'getReminderTime', { hours: 9 }, 'reminder time'],

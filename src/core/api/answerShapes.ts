@@ -50,6 +50,11 @@ const maybeRecord = (fields: Record<string, Check>) => optional(record(fields));
 const maybeList = (check: Check) => optional(listOf(check));
 
 const catalogueItem = record({ key: isInteger, value: maybeText });
+// Entries are looked up, chosen and listed by their key, so no two of a catalogue share one.
+const catalogue = both(listOf(catalogueItem), (value) => {
+  const keys = (value as { key: number }[]).map((item) => item.key);
+  return new Set(keys).size === keys.length;
+});
 
 export const CATALOGUES = [
   'zodiacSigns',
@@ -76,7 +81,7 @@ export const CATALOGUES = [
 
 export const APP_CONSTANTS = shape<AppConstants>(
   'app constants',
-  record(Object.fromEntries(CATALOGUES.map((name) => [name, maybeList(catalogueItem)]))),
+  record(Object.fromEntries(CATALOGUES.map((name) => [name, optional(catalogue)]))),
 );
 
 export const AUTH_DATA = shape<AuthData>('login', record({ authToken: isNonEmptyText, username: maybeText }));
