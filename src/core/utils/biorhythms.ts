@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import type { BiorhythmCurve, BiorhythmData } from '@core/api/types';
-import { localDayKey, toLocalDate } from './localDate';
+import { localDayKey, toLocalDate, todayKey } from './localDate';
 
 export type BiorhythmChartSeries = {
   data: number[];
@@ -19,8 +18,6 @@ const rhythmCurves = (data: BiorhythmData) =>
   );
 
 const rhythmNames = (data: BiorhythmData) => rhythmCurves(data).map(([name]) => name);
-
-const todayKey = () => dayjs().format('YYYY-MM-DD');
 
 /** The rhythm names, in the record's order. */
 export function getLabel(data: BiorhythmData): string[] {

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import type { CalendarsRecord, ConstantItem, EventCategory } from '@core/api/types';
-import { localDayKey } from '@core/utils/localDate';
+import { localDayKey, todayKey } from '@core/utils/localDate';
 import { COLORS } from '@ui/theme';
 
 /** Event id n takes entry n - 1. */
@@ -60,8 +59,6 @@ export type ActivityData = {
   categories: readonly EventCategory[] | undefined;
   calendars: CalendarsRecord | undefined;
 };
-
-export const todayKey = () => dayjs().format('YYYY-MM-DD');
 
 export const initialSelection = (): ActivitySelection => ({
   rememberedToken: '',
