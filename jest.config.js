@@ -47,7 +47,7 @@ const appProject = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/env.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/collectGarbage.ts'],
   transform: {
     ...expoPreset.transform,
     // msw's dependencies ship .mjs only
@@ -68,6 +68,7 @@ const backendProject = {
   displayName: 'backend',
   testEnvironment: 'node',
   roots: ['<rootDir>/backend'],
+  setupFilesAfterEnv: ['<rootDir>/test/collectGarbage.ts'],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: ['/node_modules/'],
 };
@@ -84,8 +85,11 @@ const e2eProject = {
 };
 
 // The end-to-end project builds and serves the web app, so it runs only when asked for. The
-// time-out is a setting of the whole run: projects do not take one of their own.
+// time-out is a setting of the whole run: projects do not take one of their own. Three workers in
+// four cores: their memory goes back to the system all at once when the run ends, and a worker on
+// every core makes that take longer than Jest waits before it kills them.
 module.exports = {
   projects: process.env.E2E ? [e2eProject] : [appProject, backendProject],
   testTimeout: process.env.E2E ? 60000 : 5000,
+  maxWorkers: '75%',
 };

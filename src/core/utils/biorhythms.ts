@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import type { BiorhythmCurve, BiorhythmData } from '@core/api/types';
 import { COLORS, colorOr } from '@ui/theme/colors';
-import { localDayKey, toLocalDate } from './localDate';
+import { localDayKey, toLocalDate, todayKey } from './localDate';
 
 export type BiorhythmChartSeries = {
   data: number[];
@@ -21,8 +20,6 @@ const rhythmCurves = (data: BiorhythmData): [string, BiorhythmCurve][] =>
     .map(([name, curve]) => [name, { ...curve, color: colorOr(curve.color, COLORS.primary) }]);
 
 const rhythmNames = (data: BiorhythmData) => rhythmCurves(data).map(([name]) => name);
-
-const todayKey = () => dayjs().format('YYYY-MM-DD');
 
 /** The rhythm names, in the record's order. */
 export function getLabel(data: BiorhythmData): string[] {

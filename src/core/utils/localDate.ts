@@ -20,6 +20,11 @@ export function toLocalDate(input: DateInput): Dayjs {
   return dayjs.utc(text).local();
 }
 
+/** Today's local calendar day as "YYYY-MM-DD". */
+export function todayKey(): string {
+  return localDayKey(new Date());
+}
+
 /** The local calendar day as "YYYY-MM-DD", for comparing days. */
 export function localDayKey(input: DateInput): string {
   return toLocalDate(input).format('YYYY-MM-DD');

@@ -11,11 +11,6 @@ export function textOr(text: unknown, fallback: string): string {
   return typeof text === 'string' && text !== '' ? text : fallback;
 }
 
-/** Every word starting in upper case, the rest as it was. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
-}
-
 /** A list the server may have left out: missing counts as empty. */
 export function listOf<T>(list: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(list) ? list : [];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
@@ -8,12 +8,10 @@ import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
 import { setUserName } from '@core/store';
 import { Button } from '@ui/components';
-import { COLORS, FONTS } from '@ui/theme';
+import { COLORS, FONTS, NO_FOCUS_RING } from '@ui/theme';
 import { Question } from './Question';
 
 const MAX_NAME_LENGTH = 50;
-// The browser's focus ring would draw a second, white border round the field.
-const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export function Name({ navigation }: OnboardingScreenProps<'name'>) {
   const dispatch = useAppDispatch();

@@ -17,8 +17,7 @@ export function Reminder() {
   const onContinue = () => {
     LogEvent.saveEvent('Onboarding Reminders Schedule Click', false, false);
     if (Platform.OS === 'ios') Notifications.requestPermission();
-    void Notifications.cancelAllLocalNotifications();
-    void Notifications.schduleNotification(chosen);
+    void Notifications.rescheduleNotifications(chosen);
     void dispatch(updateReminderTime(chosen.getHours(), chosen.getMinutes()));
     dispatch(setIsOnboardingFinished(true));
   };

@@ -41,8 +41,7 @@ export function NotificationsSetting({ navigation }: Props) {
       // A failed save shows the error screen; the device still follows the chosen time.
       await dispatch(updateReminderTime(chosen.getHours(), chosen.getMinutes()));
       if (Platform.OS !== 'android') Notifications.requestPermission();
-      await Notifications.cancelAllLocalNotifications();
-      await Notifications.schduleNotification(chosen);
+      await Notifications.rescheduleNotifications(chosen);
       setIsSaveDisabled(true);
     });
 

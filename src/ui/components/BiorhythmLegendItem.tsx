@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
+import { capitalizeWords } from '@core/utils/text';
 import { COLORS, viewStyles } from '@ui/theme';
 import { AppText } from './AppText';
 
@@ -8,9 +9,6 @@ export type BiorhythmLegendItemProps = {
   /** The rhythm's name. */
   text: string;
 };
-
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase());
 
 /** One legend entry of the biorhythm chart: the rhythm's colour as a short line, then its name. */
 export function BiorhythmLegendItem({ backgroundColor, text }: BiorhythmLegendItemProps) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
-import { COLORS, FONTS, formStyles, viewStyles } from '@ui/theme';
+import { COLORS, FONTS, NO_FOCUS_RING, formStyles, viewStyles } from '@ui/theme';
 import { AppText } from './AppText';
 import { Label } from './Label';
 import { PasswordTooltip } from './PasswordTooltip';
@@ -19,9 +19,6 @@ export type InputProps = TextInputProps & {
   marginBottom?: number;
   secureTextEntry?: boolean;
 };
-
-// The border is the field's; the browser's focus ring would draw a second, white one inside it.
-const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The bordered form field of the account screens; the screen runs the form, the field shows it. */
 export function Input({

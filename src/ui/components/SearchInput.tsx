@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, isAndroid, widthRatio } from '@core/constants/layout';
-import { COLORS, FONTS } from '@ui/theme';
+import { COLORS, FONTS, NO_FOCUS_RING } from '@ui/theme';
 
 export type SearchInputProps = TextInputProps;
-
-// The box is the field; the browser's focus ring would draw a second, white one inside it.
-const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The rounded search box of the city list. */
 export function SearchInput({ style, ...textInputProps }: SearchInputProps) {

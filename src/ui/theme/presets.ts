@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS } from './colors';
@@ -23,6 +23,10 @@ export const viewStyles = StyleSheet.create({
   spaceBetween: { alignItems: 'center', justifyContent: 'space-between' },
   border: { borderRadius: 8, borderWidth: 1, borderColor: COLORS.primary },
 });
+
+// For a text field that draws its own border or underline: the browser's focus ring would draw a
+// second, white one. Outside the style sheet, which does not know the web-only key.
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const formStyles = StyleSheet.create({
   wrapperFormField: {

@@ -109,6 +109,25 @@ describe('ActivityCalendar', () => {
     expect(dots(TODAY)).toEqual([COLORS.pink]);
   });
 
+  test('calendars issued again under the same token keep the category and show their own days', () => {
+    const { store } = renderCalendar();
+    act(() => {
+      store.dispatch(
+        setCalendars(
+          calendarsOf('t1', [
+            [TODAY, [1]],
+            ['2024-01-20', [2]],
+          ]),
+        ),
+      );
+    });
+    expect(tile('Love')).toBeSelected();
+    expect(dots(TODAY)).toEqual([COLORS.pink]);
+    expect(dots('2024-01-20')).toEqual([COLORS.blue]);
+    expect(screen.getByText('Romantic date')).toBeOnTheScreen();
+    expect(screen.queryByText('Flirting')).toBeNull();
+  });
+
   test('moves one month either way and no further; a day of last month lists its own recommendations', () => {
     renderCalendar(calendarsOf('t1', [['2023-12-30', [2]]]));
     // The calendar hides its arrows from screen readers, which move through months by actions.

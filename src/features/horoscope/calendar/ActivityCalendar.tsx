@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConstantItem } from '@core/api/types';
 import { heightRatio, widthRatio } from '@core/constants/layout';
@@ -13,10 +13,11 @@ import { RecommendedActivity } from './RecommendedActivity';
 import {
   EVENT_COLORS,
   automaticSelection,
+  dayDecorations,
+  dayEvents,
   initialSelection,
   recommendations,
   selectCategory,
-  selectDay,
   type ActivityData,
 } from './activitySelection';
 
@@ -39,14 +40,23 @@ export function ActivityCalendar() {
     if (chosen) setSelection(chosen);
   }
 
+  // Worked out again only when the calendars or the selection change: the month redraws on a new
+  // decorations record.
+  const { calendar, day } = selection;
+  const byDay = useMemo(() => dayEvents(calendars, calendar), [calendars, calendar]);
+  const decorations = useMemo(
+    () => dayDecorations({ categories, calendars }, calendar, day),
+    [categories, calendars, calendar, day],
+  );
+
   if (!Array.isArray(categories) || !calendars) return null;
 
-  const onTilePress = (calendar: string, key: number, events: ConstantItem[]) => {
-    LogEvent.saveEvent(`Activity Calendar ${calendar} Click`);
-    setSelection(selectCategory(selection, data, { calendar, key, events }));
+  const onTilePress = (name: string, key: number, events: ConstantItem[]) => {
+    LogEvent.saveEvent(`Activity Calendar ${name} Click`);
+    setSelection(selectCategory(selection, { calendar: name, key, events }));
   };
 
-  const rows = recommendations(selection);
+  const rows = recommendations(selection, byDay);
   const tiles = categories.filter((entry) => typeof entry?.category?.key === 'number');
 
   return (
@@ -67,8 +77,8 @@ export function ActivityCalendar() {
         ))}
       </View>
       <ActivityMonthCalendar
-        data={selection.decorations}
-        onDayPress={(day) => setSelection(selectDay(selection, data, day))}
+        data={decorations}
+        onDayPress={(pressed) => setSelection({ ...selection, day: pressed })}
       />
       {selection.events.length > 0 ? (
         <>

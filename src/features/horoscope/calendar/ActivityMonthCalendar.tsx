@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio } from '@core/constants/layout';
+import { todayKey } from '@core/utils/localDate';
 import { CHEVRON_LEFT_ICON, CHEVRON_RIGHT_ICON } from '@ui/icons';
 import { COLORS, FONTS, viewStyles } from '@ui/theme';
 import { CalendarArrow } from './CalendarArrow';
-import { todayKey, type DayDecorations } from './activitySelection';
+import type { DayDecorations } from './activitySelection';
 
 export type ActivityMonthCalendarProps = {
   data: DayDecorations;

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import type { CalendarsRecord, ConstantItem, EventCategory } from '@core/api/types';
-import { localDayKey } from '@core/utils/localDate';
+import { localDayKey, todayKey } from '@core/utils/localDate';
 import { COLORS } from '@ui/theme';
 
 /** Event id n takes entry n - 1. */
@@ -52,8 +51,6 @@ export type ActivitySelection = {
   /** The selected category's name in lower case: its key into the calendars. */
   calendar: string;
   day: string;
-  decorations: DayDecorations;
-  dayEvents: DayEvents;
 };
 
 export type ActivityData = {
@@ -61,16 +58,12 @@ export type ActivityData = {
   calendars: CalendarsRecord | undefined;
 };
 
-export const todayKey = () => dayjs().format('YYYY-MM-DD');
-
 export const initialSelection = (): ActivitySelection => ({
   rememberedToken: '',
   key: 0,
   events: [],
   calendar: '',
   day: todayKey(),
-  decorations: {},
-  dayEvents: {},
 });
 
 const calendarDays = (calendars: CalendarsRecord | undefined, name: string) => {
@@ -81,15 +74,22 @@ const calendarDays = (calendars: CalendarsRecord | undefined, name: string) => {
 const eventIds = (events: unknown): number[] =>
   Array.isArray(events) ? events.filter((id): id is number => Number.isInteger(id)) : [];
 
+/** The recommended event ids by day; a later entry for a day replaces an earlier one. */
+export function dayEvents(calendars: CalendarsRecord | undefined, name: string): DayEvents {
+  const events: DayEvents = {};
+  for (const entry of calendarDays(calendars, name) ?? []) {
+    events[localDayKey(entry.date)] = eventIds(entry.events);
+  }
+  return events;
+}
+
 /** One dot per recommended event, ids ascending, and the given day marked as selected. */
 export function dayDecorations({ categories, calendars }: ActivityData, name: string, day: string) {
-  const days = calendarDays(calendars, name);
-  if (!categories || !days) return {};
+  if (!categories || !calendarDays(calendars, name)) return {};
   const selectedColor = COLORS.calendarSelectedDay;
   const decorations: DayDecorations = {};
-  for (const entry of days) {
-    const date = localDayKey(entry.date);
-    const ids = [...new Set(eventIds(entry.events))].sort((a, b) => a - b);
+  for (const [date, events] of Object.entries(dayEvents(calendars, name))) {
+    const ids = [...new Set(events)].sort((a, b) => a - b);
     decorations[date] = {
       dots: ids.map((id) => ({ key: String(id), color: colorOf(EVENT_COLORS, id) })),
       selected: date === day,
@@ -100,27 +100,11 @@ export function dayDecorations({ categories, calendars }: ActivityData, name: st
   return decorations;
 }
 
-export function dayEvents(calendars: CalendarsRecord | undefined, name: string): DayEvents {
-  const events: DayEvents = {};
-  for (const entry of calendarDays(calendars, name) ?? []) {
-    events[localDayKey(entry.date)] = eventIds(entry.events);
-  }
-  return events;
-}
-
 export function selectCategory(
   selection: ActivitySelection,
-  data: ActivityData,
   category: { calendar: string; key: number; events: ConstantItem[] },
 ): ActivitySelection {
-  return {
-    ...selection,
-    key: category.key,
-    events: category.events,
-    calendar: category.calendar,
-    decorations: dayDecorations(data, category.calendar, selection.day),
-    dayEvents: dayEvents(data.calendars, category.calendar),
-  };
+  return { ...selection, key: category.key, events: category.events, calendar: category.calendar };
 }
 
 const loveToken = (calendars: CalendarsRecord) => {
@@ -139,7 +123,7 @@ export function automaticSelection(
   const token = loveToken(calendars);
   if (selection.calendar && token === selection.rememberedToken) return undefined;
   const [first] = categories;
-  const chosen = selectCategory(selection, data, {
+  const chosen = selectCategory(selection, {
     calendar: String(first.category?.value ?? '').toLowerCase(),
     key: first.category?.key ?? 0,
     events: Array.isArray(first.events) ? first.events : [],
@@ -147,12 +131,8 @@ export function automaticSelection(
   return { ...chosen, rememberedToken: token };
 }
 
-export function selectDay(selection: ActivitySelection, data: ActivityData, day: string): ActivitySelection {
-  return { ...selection, day, decorations: dayDecorations(data, selection.calendar, day) };
-}
-
 /** The selected category's events recommended on the selected day, in the category's order. */
-export function recommendations({ events, dayEvents: byDay, day }: ActivitySelection): ConstantItem[] {
+export function recommendations({ events, day }: ActivitySelection, byDay: DayEvents): ConstantItem[] {
   const ids = byDay[day] ?? [];
   return events.filter((event) => ids.includes(event.key));
 }

@@ -33,11 +33,8 @@ function spyOnReminders() {
   jest.spyOn(Notifications, 'requestPermission').mockImplementation(() => {
     calls.push('permission');
   });
-  jest.spyOn(Notifications, 'cancelAllLocalNotifications').mockImplementation(async () => {
-    calls.push('cancel');
-  });
-  jest.spyOn(Notifications, 'schduleNotification').mockImplementation(async (start) => {
-    calls.push(`schedule ${start.getHours()}:${start.getMinutes()}`);
+  jest.spyOn(Notifications, 'rescheduleNotifications').mockImplementation(async (start) => {
+    calls.push(`reschedule ${start.getHours()}:${start.getMinutes()}`);
   });
   return calls;
 }
@@ -86,7 +83,7 @@ describe('NotificationsSetting', () => {
 
     sent[0].answer({});
     await settle();
-    expect(calls).toEqual(['permission', 'cancel', 'schedule 7:5']);
+    expect(calls).toEqual(['permission', 'reschedule 7:5']);
     expect(reminderScreen().getByText('07:05')).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
   });
@@ -96,7 +93,7 @@ describe('NotificationsSetting', () => {
     fail('patch', 'users/reminderTime', 500);
     const { store } = await openReminderTime({ hours: 17, minutes: 45 });
     await chooseAndSave(7, 5);
-    expect(calls).toEqual(['permission', 'cancel', 'schedule 7:5']);
+    expect(calls).toEqual(['permission', 'reschedule 7:5']);
     expect(store.getState().general.renimderTime).toEqual({ hours: 17, minutes: 45 });
     expect(store.getState().general.requestError?.errorTitle).toBe('The server doesn’t respond');
   });
@@ -107,7 +104,7 @@ describe('NotificationsSetting', () => {
     answer('patch', 'users/reminderTime', {});
     await openReminderTime();
     await chooseAndSave(7, 5);
-    expect(calls).toEqual(['cancel', 'schedule 7:5']);
+    expect(calls).toEqual(['reschedule 7:5']);
   });
 
   test('the real schedule holds seven weekly reminders from tomorrow when the time has passed today', async () => {
