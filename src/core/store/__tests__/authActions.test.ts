@@ -2,8 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 import { eventLog } from '@core/services/logger/eventLog';
 import { clearStorage, getStoreData } from '@core/utils/storage';
 import { NETWORK_REQUEST_ERROR, SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
-import { answer, fail, hang } from '@test/msw/server';
+import { http, HttpResponse } from 'msw';
+import { answer, apiUrl, fail, hang, server } from '@test/msw/server';
 import { createAppStore } from '../store';
+import { setAuthToken } from '../auth/authSlice';
+import { destroySession } from '../session';
 import {
   fetchAuthMe,
   fetchFinishOnboarding,
@@ -159,6 +162,28 @@ describe('fetchAuthMe', () => {
     expect(store.getState().user).toBe(initialUser);
     expect(store.getState().auth.isFetching).toBe(false);
     expect(eventLog.entries(undefined, 'userId')).toEqual([]);
+  });
+
+  test('an answer that arrives after a sign-out is dropped', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(apiUrl('users'), async () => {
+        await held;
+        return HttpResponse.json({ ...record, isOnboardingFinished: true, token: 'account-7' });
+      }),
+    );
+    const store = createAppStore();
+    store.dispatch(setAuthToken('token-1'));
+    await store.dispatch(fetchAuthMe());
+    store.dispatch(destroySession());
+    const signedOut = store.getState();
+    release();
+    // Long enough for the held answer to reach the action.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(store.getState()).toEqual(signedOut);
+    expect(store.getState().user.firstName).not.toBe('Ada');
   });
 
   test.each([401, 'network' as const])('a failure (%s) signs out without an error', async (how) => {

@@ -105,11 +105,14 @@ export const fetchSkipRegistration =
   };
 
 /** Asks for the signed-in user's record; completes at once. Any failure only signs the user out. */
-export const fetchAuthMe = (): AppThunk => async (dispatch) => {
+export const fetchAuthMe = (): AppThunk => async (dispatch, getState) => {
   const words = 'fetch auth me';
   logStart(words);
+  const token = getState().auth.authToken;
   AppAPI.AUTH.authMe()
     .then((user) => {
+      // An answer for a session that has since ended or changed would bring its user back.
+      if (getState().auth.authToken !== token) return;
       if (user.isOnboardingFinished === true) {
         dispatch(setUserData(user));
         void dispatch(fetchReminderTime());
