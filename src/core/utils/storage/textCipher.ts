@@ -8,6 +8,8 @@ export type KeyStore = {
 };
 
 export type TextCipher = {
+  /** Starts fetching the key, so that the first open or seal does not wait for the key store. */
+  warm(): void;
   seal(text: string): Promise<string>;
   /** The text, or undefined when the sealed form is damaged or was made with another key. */
   open(sealed: string): Promise<string | undefined>;
@@ -61,6 +63,9 @@ export function createTextCipher(
   }
 
   return {
+    warm() {
+      currentKey().catch(() => undefined);
+    },
     async seal(text) {
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const data = new TextEncoder().encode(text);
