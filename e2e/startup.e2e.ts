@@ -1,4 +1,4 @@
-import { backend, closeBrowser, openApp, screenshot, withPage } from './browser';
+import { backend, closeBrowser, openApp, openMainStack, screenshot, withPage } from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -38,3 +38,31 @@ test.each([
       expect(await page.getByText(title).count()).toBe(0);
     }),
 );
+
+// The browser opens six connections to the backend: the reminder time, which nothing waits for,
+// must not hold one while a request the Horoscope tab needs queues behind it.
+test('a restored session asks for the dashboard before the reminder time', () =>
+  withPage('restored session order', async (page) => {
+    await openMainStack(page);
+    const paths: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() !== 'OPTIONS' && pathname.startsWith('/api/')) paths.push(pathname.slice(5));
+    });
+    const reminderTime = page.waitForRequest((request) => request.url().includes('/api/users/reminderTime'));
+    await page.reload();
+    await page.getByTestId('screen-Horoscope').waitFor();
+    await reminderTime;
+
+    const asked = paths.slice(0, paths.indexOf('users/reminderTime'));
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        'biorhythms',
+        'horoscopes/todayPersonalReading',
+        'astroevents',
+        'categoryevents',
+        'calendars',
+        'zodiacSignInfos/withHoroscopes',
+      ]),
+    );
+  }));

@@ -70,7 +70,7 @@ describe('reminder time', () => {
   test('a stored hour schedules from today at that time, keeping the current seconds', async () => {
     jest.useFakeTimers({
       now: new Date(2026, 2, 10, 10, 0, 25, 123),
-      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout'],
     });
     answer('get', 'users/reminderTime', { hours: 9, minutes: 30 });
     const store = createAppStore();

@@ -12,6 +12,10 @@ export const fetchAppConstants = (): AppThunk => (dispatch) =>
 
 export const fetchReminderTime = (): AppThunk => (dispatch) =>
   runDiagnosed(dispatch, 'fetch reminder time', async () => {
+    // Nobody waits for this answer: it is asked for after the requests started at the same moment
+    // (the dashboard's six after a sign-in), which would otherwise queue behind it for one of the
+    // browser's six connections to the backend.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const answer = await AppAPI.GENERAL.getReminderTime();
     const reminderTime = answer.data;
     dispatch(setReminderTime(reminderTime));
