@@ -15,10 +15,11 @@ import { weighByPackage } from './weighPackages';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LATENCY_MS = 200;
-// GET users, then reminderTime and the six dashboard requests: seven over the six connections a
-// browser opens to one host, so one of them waits a round trip more.
-const FLOOR_ROUND_TRIPS = 3;
-const GOAL_SLACK_MS = 150;
+// GET users, then the six dashboard requests over the six connections a browser opens to one host;
+// the reminder time goes after them, and the tab does not wait for it.
+const FLOOR_ROUND_TRIPS = 2;
+// Set when the reminder time still took one of the six connections: three round trips and 150 ms.
+const GOAL_MS = 3 * LATENCY_MS + 150;
 // What the Horoscope tab draws once it shows; the end-to-end tests wait for the same.
 const HOROSCOPE_SELECTOR = '[data-testid="screen-Horoscope"]';
 
@@ -207,7 +208,7 @@ async function main(): Promise<void> {
     console.log(beyond.map(([part, extra]) => `${part} ${kb(extra)}`).join(', '));
     console.log(
       `\nrestored session to the Horoscope tab, every answer ${LATENCY_MS} ms late: ${median(restore).toFixed(0)} ms ` +
-        `(floor ${floor} ms = ${FLOOR_ROUND_TRIPS} round trips, goal ${floor + GOAL_SLACK_MS} ms; ` +
+        `(floor ${floor} ms = ${FLOOR_ROUND_TRIPS} round trips, goal ${GOAL_MS} ms; ` +
         `${requests} backend requests; runs ${restore.map((ms) => ms.toFixed(0)).join(', ')})`,
     );
     if (process.env.BENCH_TRACE) {
