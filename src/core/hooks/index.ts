@@ -3,4 +3,5 @@ export { useCompleter } from './useCompleter';
 export { useDebounce } from './useDebounce';
 export { useKeyboardWithSpaceBetween } from './useKeyboardWithSpaceBetween';
 export { useNavigationEvents } from './useNavigationEvents';
+export { useOncePerShow } from './useOncePerShow';
 export { useSingleSubmit } from './useSingleSubmit';

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
 import { generalSelector, setUserFeelOtherSign, userSelector } from '@core/store';
@@ -12,6 +13,7 @@ const NO_SIGN = 'No';
 const NO_SIGN_ROW = "I don't";
 
 export function AnotherSign({ navigation }: OnboardingScreenProps<'another_sign'>) {
+  const once = useOncePerShow();
   const dispatch = useAppDispatch();
   const firstName = userSelector.GetUserName();
   const signs = generalSelector.GetHoroscopeSigns();
@@ -21,14 +23,15 @@ export function AnotherSign({ navigation }: OnboardingScreenProps<'another_sign'
   );
   const [turnedTo, setTurnedTo] = useState<string | undefined>(undefined);
 
-  const onContinue = () => {
-    // Without a turn, the row the wheel opened on is the one the user sees and means.
-    const text = turnedTo ?? rows[WHEEL_FIRST_ROW];
-    const sign = signs?.find(({ value }) => value === text)?.key ?? 0;
-    LogEvent.saveEvent('Onboarding Another Sign Click', false, false);
-    dispatch(setUserFeelOtherSign(sign));
-    navigation.navigate('agree_disagree');
-  };
+  const onContinue = () =>
+    once(() => {
+      // Without a turn, the row the wheel opened on is the one the user sees and means.
+      const text = turnedTo ?? rows[WHEEL_FIRST_ROW];
+      const sign = signs?.find(({ value }) => value === text)?.key ?? 0;
+      LogEvent.saveEvent('Onboarding Another Sign Click', false, false);
+      dispatch(setUserFeelOtherSign(sign));
+      navigation.navigate('agree_disagree');
+    });
 
   return (
     <Question

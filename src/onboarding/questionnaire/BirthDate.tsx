@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import { useCompleter } from '@core/hooks/useCompleter';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
 import {
@@ -21,6 +22,7 @@ import { Question } from './Question';
 const FIRST_ROTATION = '-330deg';
 
 export function BirthDate({ navigation }: OnboardingScreenProps<'birth_date'>) {
+  const once = useOncePerShow();
   const dispatch = useAppDispatch();
   const signs = useCompleter(generalSelector.GetHoroscopeSigns(), HOROSCOPE_SIGNS);
   const birthDate = userSelector.GetUserBirthDate();
@@ -36,10 +38,11 @@ export function BirthDate({ navigation }: OnboardingScreenProps<'birth_date'>) {
     dispatch(setUserZodiac(sign));
   };
 
-  const onContinue = () => {
-    LogEvent.saveEvent('Onboarding Birth Date Click', false, false);
-    navigation.navigate('birth_time', { horoscopeRotate: rotate });
-  };
+  const onContinue = () =>
+    once(() => {
+      LogEvent.saveEvent('Onboarding Birth Date Click', false, false);
+      navigation.navigate('birth_time', { horoscopeRotate: rotate });
+    });
 
   return (
     <Question

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
 import { setUserBirthCity } from '@core/store';
@@ -10,6 +11,7 @@ import { formStyles, viewStyles } from '@ui/theme';
 import { Question } from './Question';
 
 export function BirthPlace({ navigation, route }: OnboardingScreenProps<'birth_place'>) {
+  const once = useOncePerShow();
   const dispatch = useAppDispatch();
   const city = route.params;
   const [isDisabled, setIsDisabled] = useState(!city?.name);
@@ -18,17 +20,18 @@ export function BirthPlace({ navigation, route }: OnboardingScreenProps<'birth_p
 
   const place = city?.name ? [city.name, city.country].filter(Boolean).join(', ') : '';
 
-  const onContinue = () => {
-    LogEvent.saveEvent('Onboarding Birth Place Click', false, false);
-    dispatch(
-      setUserBirthCity({
-        name: city?.name ?? '',
-        latitude: city?.latitude ?? 0,
-        longitude: city?.longitude ?? 0,
-      }),
-    );
-    navigation.navigate('analyzing');
-  };
+  const onContinue = () =>
+    once(() => {
+      LogEvent.saveEvent('Onboarding Birth Place Click', false, false);
+      dispatch(
+        setUserBirthCity({
+          name: city?.name ?? '',
+          latitude: city?.latitude ?? 0,
+          longitude: city?.longitude ?? 0,
+        }),
+      );
+      navigation.navigate('analyzing');
+    });
 
   return (
     <Question

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
 import { setUserBirthDateUTC, setUserBirthDateUTCOffset, userSelector } from '@core/store';
@@ -13,6 +14,7 @@ import { Question } from './Question';
 const oneTurnOn = (rotate: string) => `${Math.trunc(Number.parseFloat(rotate) || 0) + 360}deg`;
 
 export function BirthTime({ navigation, route }: OnboardingScreenProps<'birth_time'>) {
+  const once = useOncePerShow();
   const dispatch = useAppDispatch();
   const birthDate = userSelector.GetUserBirthDate();
   const [rotate, setRotate] = useState(route.params?.horoscopeRotate ?? '-330deg');
@@ -29,10 +31,11 @@ export function BirthTime({ navigation, route }: OnboardingScreenProps<'birth_ti
     setIsAlert(true);
   };
 
-  const onContinue = () => {
-    LogEvent.saveEvent('Onboarding Birth Time Click', false, false);
-    navigation.navigate('birth_place');
-  };
+  const onContinue = () =>
+    once(() => {
+      LogEvent.saveEvent('Onboarding Birth Time Click', false, false);
+      navigation.navigate('birth_place');
+    });
 
   const onTextRelatives = () => {
     setIsAlert(false);
@@ -40,10 +43,11 @@ export function BirthTime({ navigation, route }: OnboardingScreenProps<'birth_ti
     Share.share({ message: 'Zolara' }).catch(() => undefined);
   };
 
-  const onSkip = () => {
-    setIsAlert(false);
-    navigation.navigate('birth_place');
-  };
+  const onSkip = () =>
+    once(() => {
+      setIsAlert(false);
+      navigation.navigate('birth_place');
+    });
 
   return (
     <>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { readTrackingPermission } from '@core/device/trackingPermission';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
 import { AppText, Button, Screen } from '@ui/components';
@@ -13,6 +14,7 @@ const BAND_COLORS = [COLORS.transparent, COLORS.darkGrey, COLORS.darkGrey, COLOR
 const BAND_STOPS = [0, 0.3, 0.45, 1] as const;
 
 export function InterestingFacts({ navigation }: OnboardingScreenProps<'interesting_facts'>) {
+  const once = useOncePerShow();
   const [isDisabled, setIsDisabled] = useState(true);
 
   useEffect(() => {
@@ -28,10 +30,11 @@ export function InterestingFacts({ navigation }: OnboardingScreenProps<'interest
     };
   }, []);
 
-  const onContinue = () => {
-    LogEvent.saveEvent('Onboarding Interesting Fact Click', false, false);
-    navigation.navigate('gender');
-  };
+  const onContinue = () =>
+    once(() => {
+      LogEvent.saveEvent('Onboarding Interesting Fact Click', false, false);
+      navigation.navigate('gender');
+    });
 
   return (
     <Screen isHeader={false}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { ConstantItem } from '@core/utils/catalogue';
 import { heightRatio } from '@core/constants/layout';
 import { Button, SelectingList } from '@ui/components';
@@ -28,6 +29,7 @@ export function MultipleChoiceQuestion({
   goBack,
   onContinue,
 }: MultipleChoiceQuestionProps) {
+  const once = useOncePerShow();
   const options = useOptions(list, table);
   const [keys, setKeys] = useState<number[]>([]);
 
@@ -38,7 +40,7 @@ export function MultipleChoiceQuestion({
       </ScrollView>
       <Button
         isDisabled={keys.length === 0}
-        onBtnPress={() => onContinue(keys)}
+        onBtnPress={() => once(() => onContinue(keys))}
         style={styles.button}
         testID={`${name}-continue`}
         text="Continue"

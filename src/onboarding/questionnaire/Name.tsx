@@ -4,6 +4,7 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import { useKeyboardWithSpaceBetween } from '@core/hooks/useKeyboardWithSpaceBetween';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
 import { setUserName } from '@core/store';
@@ -14,15 +15,17 @@ import { Question } from './Question';
 const MAX_NAME_LENGTH = 50;
 
 export function Name({ navigation }: OnboardingScreenProps<'name'>) {
+  const once = useOncePerShow();
   const dispatch = useAppDispatch();
   const isKeyboardShown = useKeyboardWithSpaceBetween();
   const [name, setName] = useState('');
 
-  const onContinue = () => {
-    LogEvent.saveEvent('Onboarding Name Click', false, false);
-    dispatch(setUserName(name));
-    navigation.navigate('relationship_status');
-  };
+  const onContinue = () =>
+    once(() => {
+      LogEvent.saveEvent('Onboarding Name Click', false, false);
+      dispatch(setUserName(name));
+      navigation.navigate('relationship_status');
+    });
 
   return (
     <Question

@@ -134,9 +134,12 @@ describe('BirthTime', () => {
     expect(screen.getByTestId('screen-BirthTime')).toBeOnTheScreen();
   });
 
-  test('Continue goes to the birth place', () => {
+  test('Continue goes to the birth place, once for a double tap', () => {
     renderInOnboardingStack('birth_time', BirthTime, { store: storeWith() });
-    fireEvent.press(continueButton('birth-time-continue'));
+    act(() => {
+      fireEvent.press(continueButton('birth-time-continue'));
+      fireEvent.press(continueButton('birth-time-continue'));
+    });
     expect(shownStub('birth_place')).toEqual({});
     expect(productEventNames()).toEqual(['Onboarding Birth Time Click']);
   });
