@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { useNavigationEvents } from '@core/hooks/useNavigationEvents';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { CompatibilityStackParamList } from '@core/navigation/types';
 import { LogEvent } from '@core/services/logger/LogEvent';
@@ -33,17 +33,15 @@ export function Compatibility({ navigation }: Props) {
   const [partnerSign, setPartnerSign] = useState(DEFAULT_PARTNER_SIGN);
   // A check is under way from the press until this screen is shown again: a second press in that
   // time would open a second analysis over the first.
-  const isChecking = useRef(false);
-  useNavigationEvents({ onFocus: () => (isChecking.current = false) });
+  const once = useOncePerShow();
 
-  const onCheck = () => {
-    if (isChecking.current) return;
-    isChecking.current = true;
-    LogEvent.saveEvent('Compatibility Check');
-    dispatch(setPartnerSignId(partnerSign));
-    dispatch(setUserSignId(ownSign));
-    navigation.navigate(SCREEN_NAME.COMPATIBILITY_ANALYZING);
-  };
+  const onCheck = () =>
+    once(() => {
+      LogEvent.saveEvent('Compatibility Check');
+      dispatch(setPartnerSignId(partnerSign));
+      dispatch(setUserSignId(ownSign));
+      navigation.navigate(SCREEN_NAME.COMPATIBILITY_ANALYZING);
+    });
 
   const onCarouselLayout = () => setIsLoading(false);
 
