@@ -30,8 +30,10 @@ export function BulletListCard({ title, list, colors }: BulletListCardProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 20 * heightRatio, marginBottom: 20 * heightRatio },
   left: { textAlign: 'left' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * heightRatio },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 * heightRatio },
+  // Centred on the first line of the text (body line height 21), not on a wrapped entry's middle.
   dot: {
+    marginTop: ((21 - 4) / 2) * heightRatio,
     width: 4 * heightRatio,
     height: 4 * heightRatio,
     borderRadius: 2 * heightRatio,
