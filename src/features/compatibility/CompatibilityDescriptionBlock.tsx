@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
+import { capitalizeWords } from '@core/utils/text';
 import { AppText } from '@ui/components/AppText';
 import { SvgIcon } from '@ui/components/SvgIcon';
 import { COLORS } from '@ui/theme';
@@ -12,9 +13,6 @@ export type CompatibilityDescriptionBlockProps = {
   icon?: string;
 };
 
-const titleCase = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
-
 /** One category of the report: its pictogram and title over its text. */
 export function CompatibilityDescriptionBlock({ title, text, icon }: CompatibilityDescriptionBlockProps) {
   return (
@@ -24,7 +22,7 @@ export function CompatibilityDescriptionBlock({ title, text, icon }: Compatibili
           <SvgIcon fill={COLORS.transparent} height={48 * heightRatio} icon={icon} width={48 * widthRatio} />
         ) : null}
         <AppText isSubtitle style={[styles.title, !!icon && styles.besideIcon]}>
-          {titleCase(title ?? '')}
+          {capitalizeWords(title ?? '')}
         </AppText>
       </View>
       <AppText style={styles.text}>{text}</AppText>

@@ -3,7 +3,8 @@ import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useCompleter } from '@core/hooks/useCompleter';
 import type { CompatibilityState } from '@core/store/compatibility/compatibilitySlice';
 import { generalSelector } from '@core/store/selectors';
-import type { ConstantItem } from '@core/utils/catalogue';
+import { findItemValueByKey } from '@core/utils/catalogue';
+import { listOf } from '@core/utils/lists';
 import type { CompletedSign } from '@core/utils/types';
 import { AppText } from '@ui/components/AppText';
 import { PreloadItem } from '@ui/components/PreloadItem';
@@ -35,9 +36,6 @@ const OVERALL_DESCRIPTION_TYPE = 1;
 // An unknown level reads as the lowest one, without a verdict.
 const levelRow = (level: unknown) => COMPATIBILITY.find((row) => row.key === level);
 const levelGradient = (level: unknown) => (levelRow(level) ?? COMPATIBILITY[0]).gradient;
-
-// The answer is outside input: a list that is not there counts as empty.
-const listOf = <T,>(value: readonly T[] | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 /** Both signs, then the verdict, the scores, the category texts and the lists of the answer. */
 export function CompatibilityReport({
@@ -111,7 +109,7 @@ function ReportBody({ compatibility }: { compatibility: CompatibilityData }) {
               key={index}
               percent={entry.percent}
               style={index < categories.length - 1 && styles.barGap}
-              title={findValue(percentTypes, entry.compatibilityPercentType)}
+              title={findItemValueByKey(percentTypes, entry.compatibilityPercentType) ?? ''}
               titleStyle={styles.categoryTitle}
             />
           ))}
@@ -141,9 +139,6 @@ function ReportBody({ compatibility }: { compatibility: CompatibilityData }) {
     </>
   );
 }
-
-const findValue = (list: readonly ConstantItem[] | undefined, key: number) =>
-  list?.find((item) => item.key === key)?.value ?? '';
 
 const styles = StyleSheet.create({
   signs: {

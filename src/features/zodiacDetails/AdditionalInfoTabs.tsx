@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useCompleter } from '@core/hooks/useCompleter';
 import { generalSelector, userSelector } from '@core/store/selectors';
+import { listOf } from '@core/utils/lists';
 import { ControlPanelItem } from '@ui/components';
 import { ACTIVITIES, GEMS, HERBALS, PROFESSIONS } from '@ui/tables';
 import { COLORS, colorOr } from '@ui/theme';
 import { ColorInfoCard } from './ColorInfoCard';
 import { ItemGridCard, type GridItem } from './ItemGridCard';
 import { PictureListCard } from './PictureListCard';
-import { NO_INFO, listOf, textOr } from './texts';
+import { NO_INFO, textOr } from './texts';
 import type { ZodiacAdditionalInfo } from './types';
 
 export type AdditionalInfoTabsProps = {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
+import { listOf } from '@core/utils/lists';
 import { capitalizeWords } from '@core/utils/text';
 import { AppText } from '@ui/components';
 import { COLORS, viewStyles } from '@ui/theme';
 import { cardStyles } from './cardStyles';
-import { FILLER_TEXT, listOf, textOr } from './texts';
+import { FILLER_TEXT, textOr } from './texts';
 import type { TraitList } from './types';
 
 export type TraitListCardProps = {

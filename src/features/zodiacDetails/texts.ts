@@ -10,8 +10,3 @@ export const NO_INFO = 'No info';
 export function textOr(text: unknown, fallback: string): string {
   return typeof text === 'string' && text !== '' ? text : fallback;
 }
-
-/** A list the server may have left out: missing counts as empty. */
-export function listOf<T>(list: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(list) ? list : [];
-}
