@@ -45,8 +45,8 @@ export function ActivityCalendar() {
   const { calendar, day } = selection;
   const byDay = useMemo(() => dayEvents(calendars, calendar), [calendars, calendar]);
   const decorations = useMemo(
-    () => dayDecorations({ categories, calendars }, calendar, day),
-    [categories, calendars, calendar, day],
+    () => dayDecorations({ categories, calendars }, calendar, day, byDay),
+    [categories, calendars, calendar, day, byDay],
   );
 
   if (!Array.isArray(categories) || !calendars) return null;

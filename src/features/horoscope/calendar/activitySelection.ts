@@ -83,12 +83,18 @@ export function dayEvents(calendars: CalendarsRecord | undefined, name: string):
   return events;
 }
 
-/** One dot per recommended event, ids ascending, and the given day marked as selected. */
-export function dayDecorations({ categories, calendars }: ActivityData, name: string, day: string) {
+/** One dot per recommended event, ids ascending, and the given day marked as selected; `byDay` is
+ * the name's day-events table when the caller has it already. */
+export function dayDecorations(
+  { categories, calendars }: ActivityData,
+  name: string,
+  day: string,
+  byDay: DayEvents = dayEvents(calendars, name),
+) {
   if (!categories || !calendarDays(calendars, name)) return {};
   const selectedColor = COLORS.calendarSelectedDay;
   const decorations: DayDecorations = {};
-  for (const [date, events] of Object.entries(dayEvents(calendars, name))) {
+  for (const [date, events] of Object.entries(byDay)) {
     const ids = [...new Set(events)].sort((a, b) => a - b);
     decorations[date] = {
       dots: ids.map((id) => ({ key: String(id), color: colorOf(EVENT_COLORS, id) })),
