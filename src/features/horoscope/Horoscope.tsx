@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import type { CalendarsRecord, HoroscopeData } from '@core/api/types';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { useCompleter } from '@core/hooks/useCompleter';
+import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { HoroscopeStackParamList, MainStackParamList, TabParamList } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
@@ -14,14 +14,12 @@ import {
   dashboardSelector,
   fetchCalendar,
   fetchOtherSignHoroscope,
-  generalSelector,
   horoscopeSelector,
   isOtherSignAsked,
   setCurrentZodiacSign,
   userSelector,
 } from '@core/store';
 import { DashboardScreen } from '@ui/components';
-import { HOROSCOPE_SIGNS } from '@ui/tables';
 import { HoroscopePage } from './HoroscopePage';
 import { HoroscopePreloader } from './HoroscopePreloader';
 import { HoroscopeSignHeader } from './HoroscopeSignHeader';
@@ -57,7 +55,7 @@ export function Horoscope({ navigation }: HoroscopeProps) {
   const horoscope = horoscopeSelector.GetHoroscope();
   const calendars = dashboardSelector.GetCalendars();
   const userSign = userSelector.GetUserZodiacSign();
-  const horoscopeSigns = useCompleter(generalSelector.GetHoroscopeSigns(), HOROSCOPE_SIGNS);
+  const horoscopeSigns = useHoroscopeSigns();
 
   // Taken once: a later change of the user's sign does not move the switcher.
   const [shownSign, setShownSign] = useState(() => (isSignKey(userSign) ? userSign : 1));

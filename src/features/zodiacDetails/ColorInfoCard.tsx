@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { heightRatio, isAndroid, widthRatio } from '@core/constants/layout';
+import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
 import { findItemIconByKey, findItemValueByKey } from '@core/utils/catalogue';
 import { AppText, SvgIcon } from '@ui/components';
 import { COLORS, FONTS, viewStyles } from '@ui/theme';
-import { useHoroscopeSigns } from './useHoroscopeSigns';
 
 export type ColorInfoCardProps = {
   title: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
+import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
 import { traitsSelector, userSelector } from '@core/store/selectors';
 import { localDateText } from '@core/utils/localDate';
 import {
@@ -17,7 +18,6 @@ import { LifePathNumberCard } from './LifePathNumberCard';
 import { MissionCard } from './MissionCard';
 import { StrengthsWeaknesses } from './StrengthsWeaknesses';
 import { SymbolismMythCard } from './SymbolismMythCard';
-import { useHoroscopeSigns } from './useHoroscopeSigns';
 import { ZodiacDetailsSkeleton } from './ZodiacDetailsSkeleton';
 
 export type ZodiacDetailsContentProps = {

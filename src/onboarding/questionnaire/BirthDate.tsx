@@ -2,20 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { useCompleter } from '@core/hooks/useCompleter';
+import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
 import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';
-import {
-  destroySession,
-  generalSelector,
-  setUserBirthDateUTC,
-  setUserZodiac,
-  userSelector,
-} from '@core/store';
+import { destroySession, setUserBirthDateUTC, setUserZodiac, userSelector } from '@core/store';
 import { horoscope } from '@core/utils';
 import { Button, Datepicker, HoroscopeCircle } from '@ui/components';
-import { HOROSCOPE_SIGNS } from '@ui/tables';
 import { Question } from './Question';
 
 // The sign of the default birth date, 1 January 1999.
@@ -24,7 +17,7 @@ const FIRST_ROTATION = '-330deg';
 export function BirthDate({ navigation }: OnboardingScreenProps<'birth_date'>) {
   const once = useOncePerShow();
   const dispatch = useAppDispatch();
-  const signs = useCompleter(generalSelector.GetHoroscopeSigns(), HOROSCOPE_SIGNS);
+  const signs = useHoroscopeSigns();
   const birthDate = userSelector.GetUserBirthDate();
   const [isDisabled, setIsDisabled] = useState(true);
   const [rotate, setRotate] = useState(FIRST_ROTATION);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { useCompleter } from '@core/hooks/useCompleter';
+import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
 import { useSingleSubmit } from '@core/hooks/useSingleSubmit';
 import type { MainStackParamList } from '@core/navigation/types';
 import {
@@ -15,7 +15,6 @@ import {
 } from '@core/store';
 import { toLocalDate, type DateInput } from '@core/utils/localDate';
 import { Button, Datepicker, SettingItem, SettingsScreen, SettingWheel } from '@ui/components';
-import { HOROSCOPE_SIGNS } from '@ui/tables';
 import { settingsStyles } from './settingsStyles';
 
 type Props = StackScreenProps<MainStackParamList, 'edit_profile'>;
@@ -41,7 +40,7 @@ export function EditProfile({ navigation, route }: Props) {
   const submit = useSingleSubmit();
   const user = userSelector.GetUserData();
   const genders = generalSelector.GetGenderList() ?? NO_GENDERS;
-  const signs = useCompleter(generalSelector.GetHoroscopeSigns(), HOROSCOPE_SIGNS);
+  const signs = useHoroscopeSigns();
 
   // Undefined while nothing has been picked: the stored value is kept.
   const [pickedDate, setPickedDate] = useState<Date | undefined>(undefined);
