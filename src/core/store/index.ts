@@ -46,6 +46,7 @@ export {
   fetchMoonPhase,
   fetchQuotes,
   fetchCalendar,
+  readTodaysDailyNumber,
 } from './dashboard/dashboardActions';
 export { isOtherSignAsked } from './dashboard/latestAskedSign';
 export { fetchOtherSignHoroscope } from './horoscope/horoscopeActions';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { AppAPI } from '@core/api';
 import { toLocalDate, type DateInput } from '@core/utils/localDate';
-import { saveStoreData } from '@core/utils/storage';
+import { getStoreData, saveStoreData } from '@core/utils/storage';
 import type { AppThunk } from '../types';
 import { runDiagnosed } from '../runDiagnosed';
 import { setIsLogged } from '../auth/authSlice';
@@ -57,6 +57,15 @@ export const fetchDashboardData =
   };
 
 /** The lucky number of the date's local day; saves it with today's date for the next start. */
+// The day's number is kept with the local day it was fetched on, and counts only on that day.
+const savedOnText = () => dayjs().format('YYYY.MM.DD');
+
+/** The number saved by `fetchDailyNumber` today, as stored; nothing when it was saved another day. */
+export async function readTodaysDailyNumber(): Promise<string | undefined> {
+  const savedOn = await getStoreData('dailyNumberDate');
+  return savedOn === savedOnText() ? getStoreData('dailyNumber') : undefined;
+}
+
 export const fetchDailyNumber =
   (date: DateInput): AppThunk =>
   (dispatch) =>
@@ -68,7 +77,7 @@ export const fetchDailyNumber =
         const record = await DASHBOARD.getDailyNumber(local.month() + 1, local.date());
         dispatch(setDailyNumber(record));
         void saveStoreData(String(record.number), 'dailyNumber');
-        void saveStoreData(dayjs().format('YYYY.MM.DD'), 'dailyNumberDate');
+        void saveStoreData(savedOnText(), 'dailyNumberDate');
       },
       { input: { label: 'date', value: date }, isSilentWhenUnauthorised: true },
     );

@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { dashboardSelector, fetchDailyNumber } from '@core/store';
-import { getStoreData } from '@core/utils/storage';
+import { dashboardSelector, fetchDailyNumber, readTodaysDailyNumber } from '@core/store';
 import { AppText, TextButton } from '@ui/components';
 import { COLORS, FONTS, viewStyles } from '@ui/theme';
 
@@ -30,9 +28,7 @@ export function LuckyNumberWidget({ onPress }: LuckyNumberWidgetProps) {
     if (storeNumber !== undefined) return;
     let isLive = true;
     void (async () => {
-      const date = await getStoreData('dailyNumberDate');
-      const saved =
-        date === dayjs().format('YYYY.MM.DD') ? asLuckyNumber(await getStoreData('dailyNumber')) : undefined;
+      const saved = asLuckyNumber(await readTodaysDailyNumber());
       if (!isLive) return;
       setSavedNumber(saved);
       if (saved !== undefined) void dispatch(fetchDailyNumber(new Date()));
