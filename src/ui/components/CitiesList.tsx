@@ -23,10 +23,9 @@ const SEARCH_DELAY = 500;
 
 type Row = { id: string; name: string; country?: string; latitude: number; longitude: number };
 
-// The places service is outside input: an answer that is no list is a failed search, and entries
-// without a name or a position cannot be chosen, so they are left out.
-function toRows(answer: unknown): Row[] | undefined {
-  if (!Array.isArray(answer)) return undefined;
+// The places client fails an answer that is no list; of its entries, those without a name or a
+// position cannot be chosen, so they are left out.
+function toRows(answer: readonly unknown[]): Row[] {
   // Rows are told apart by their id: one the answer repeats is made unique by its place.
   const ids = new Set<string>();
   const idOf = (id: unknown, index: number) => {
@@ -35,7 +34,7 @@ function toRows(answer: unknown): Row[] | undefined {
     ids.add(unique);
     return unique;
   };
-  return answer.flatMap((entry: Partial<Place> | null, index): Row[] => {
+  return (answer as readonly (Partial<Place> | null)[]).flatMap((entry, index): Row[] => {
     const name = entry?.name;
     const latitude = entry?.coordinates?.latitude;
     const longitude = entry?.coordinates?.longitude;
@@ -78,8 +77,7 @@ export function CitiesList({ cityInfo, onItemPress, onCancelPress }: CitiesListP
     if (!settledText) return;
     SpottAPI.getCities(settledText).then(
       (answer) => {
-        const found = toRows(answer);
-        if (found && latestText.current === settledText) setRows(found);
+        if (latestText.current === settledText) setRows(toRows(answer));
       },
       // A failed search keeps the rows there are; the user can type again.
       () => undefined,
