@@ -18,6 +18,7 @@ import type {
   AppConstants,
   AstroEvent,
   AuthData,
+  BiorhythmCurve,
   BiorhythmData,
   CalendarsRecord,
   CompatibilityData,
@@ -140,7 +141,9 @@ const biorhythmCurve = record({
   color: maybeText,
   description: maybeText,
 });
-const isCurveLike: Check = (value) => isRecordValue(value) && Array.isArray(value.values);
+// A curve is whatever holds a list of values; the record may carry other fields besides.
+export const isCurveLike = (value: unknown): value is BiorhythmCurve =>
+  isRecordValue(value) && Array.isArray(value.values);
 
 export const BIORHYTHMS = shape<BiorhythmData>(
   'biorhythms',

@@ -1,3 +1,4 @@
+import { isCurveLike } from '@core/api/answerShapes';
 import type { BiorhythmCurve, BiorhythmData } from '@core/api/types';
 import { COLORS, colorOr } from '@ui/theme/colors';
 import { localDayKey, toLocalDate, todayKey } from './localDate';
@@ -8,15 +9,10 @@ export type BiorhythmChartSeries = {
   strokeWidth: number;
 };
 
-// The record may carry fields besides its curves: a curve is whatever holds a list of values.
-function isCurve(value: unknown): value is BiorhythmCurve {
-  return typeof value === 'object' && value !== null && Array.isArray((value as { values?: unknown }).values);
-}
-
 // A curve whose colour the platform cannot draw is drawn in the theme's own.
 const rhythmCurves = (data: BiorhythmData): [string, BiorhythmCurve][] =>
   Object.entries(data)
-    .filter((entry): entry is [string, BiorhythmCurve] => entry[0] !== 'about' && isCurve(entry[1]))
+    .filter((entry): entry is [string, BiorhythmCurve] => entry[0] !== 'about' && isCurveLike(entry[1]))
     .map(([name, curve]) => [name, { ...curve, color: colorOr(curve.color, COLORS.primary) }]);
 
 const rhythmNames = (data: BiorhythmData) => rhythmCurves(data).map(([name]) => name);
