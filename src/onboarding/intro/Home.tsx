@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
 import { getDeviceLoginName } from '@core/device/deviceLoginName';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
+import { useSingleSubmit } from '@core/hooks/useSingleSubmit';
 import { LogEvent } from '@core/services/logger/LogEvent';
 import { fetchSkipRegistration } from '@core/store/auth/authActions';
 import { authSelector } from '@core/store/selectors';
@@ -88,11 +89,9 @@ export function Home() {
   const stage = useStage(isFetching);
   const logoOffset = useLogoDrop(stage);
   // Two presses in one moment come before the button is gone: the second starts nothing.
-  const isSigningIn = useRef(false);
+  const submit = useSingleSubmit();
 
   const onContinue = async () => {
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
     try {
       // Start-up may not have stored the name yet, and a logout clears it.
       const loginName = deviceId || (await getDeviceLoginName());
@@ -100,8 +99,6 @@ export function Home() {
       LogEvent.saveEvent('Onboarding Intro Screen Click', false, false, { type: 'Skip' });
     } catch {
       // Without a device identifier there is nothing to sign in with; the button stays for another try.
-    } finally {
-      isSigningIn.current = false;
     }
   };
 
@@ -131,7 +128,7 @@ export function Home() {
                 </View>
               </View>
               <Button
-                onBtnPress={() => void onContinue()}
+                onBtnPress={() => submit(onContinue)}
                 style={styles.button}
                 testID="intro-continue"
                 text="Continue"
