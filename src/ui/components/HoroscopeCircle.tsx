@@ -49,11 +49,11 @@ export function HoroscopeCircle({ horoscopeRotate }: HoroscopeCircleProps) {
     return () => turn.stop();
   }, [angle, horoscopeRotate]);
 
-  const rotate = angle.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', '1deg'],
-    extrapolate: 'extend',
-  });
+  // One node for the circle's life: a redraw on every wheel pick must not build another.
+  const rotate = useMemo(
+    () => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'], extrapolate: 'extend' }),
+    [angle],
+  );
 
   return (
     <View style={styles.box}>
