@@ -1,8 +1,6 @@
 import { useFonts } from 'expo-font';
 import { FONT_FILES } from './fontFiles';
 
-export { FONT_FILES };
-
 /**
  * True once the faces are registered. A face that fails to load also ends the wait:
  * the text then falls back to the system font instead of the app never showing a screen.

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FONT_FILES } from './fontFiles';
 
-export { FONT_FILES };
-
 // The browser loads the faces itself: the font library's own loader stays out of the start
 // bundle. On the web a font file is its address.
 let faces: Promise<unknown> | undefined;

@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 import { COLORS, FONTS } from '@ui/theme';
-import { FONT_FILES } from '../fonts';
+import { FONT_FILES } from '../fontFiles';
 
 // What react-native-web writes into the page for a colour style.
 const normalizeWebColor: (
