@@ -13,6 +13,7 @@ import {
   updateUserGender,
   userSelector,
 } from '@core/store';
+import { findItemValueByKey } from '@core/utils/catalogue';
 import { toLocalDate, type DateInput } from '@core/utils/localDate';
 import { Button, Datepicker, SettingItem, SettingsScreen, SettingWheel } from '@ui/components';
 import { settingsStyles } from './settingsStyles';
@@ -46,7 +47,6 @@ export function EditProfile({ navigation, route }: Props) {
   const [pickedDate, setPickedDate] = useState<Date | undefined>(undefined);
   const [pickedGender, setPickedGender] = useState<number | undefined>(undefined);
   const [picker, setPicker] = useState<Picker>('none');
-  const [isPickerOpened, setIsPickerOpened] = useState(false);
   const [isSaveDisabled, setIsSaveDisabled] = useState(true);
 
   // The place of birth comes back from its search as a route parameter; a new one can be saved.
@@ -61,10 +61,7 @@ export function EditProfile({ navigation, route }: Props) {
   const keptGender = pickedGender ?? user.gender;
   const keptCity = chosenCity ?? user.birthCity;
 
-  const openPicker = (next: Picker) => {
-    setPicker(next);
-    setIsPickerOpened(true);
-  };
+  const openPicker = (next: Picker) => setPicker(next);
 
   const onDatePicked = (date: Date) => {
     setPickedDate(date);
@@ -80,7 +77,6 @@ export function EditProfile({ navigation, route }: Props) {
 
   const closePicker = () => {
     setPicker('none');
-    setIsPickerOpened(false);
     setIsSaveDisabled(true);
   };
 
@@ -106,7 +102,7 @@ export function EditProfile({ navigation, route }: Props) {
   const rows = [
     {
       text: 'Your gender',
-      info: genders.find((entry) => entry.key === (keptGender ?? 0))?.value,
+      info: findItemValueByKey(genders, keptGender ?? 0),
       onPress: () => openPicker('gender'),
     },
     { text: 'Date of birth', info: formatted(keptDate, 'DD/MM/YYYY'), onPress: () => openPicker('date') },
@@ -121,7 +117,7 @@ export function EditProfile({ navigation, route }: Props) {
   return (
     <SettingsScreen
       goBack={navigation.goBack}
-      onCloseButtonPress={isPickerOpened ? onClose : undefined}
+      onCloseButtonPress={picker !== 'none' ? onClose : undefined}
       title="Edit your profile"
     >
       <View style={settingsStyles.content} testID="screen-EditProfile">
