@@ -7,7 +7,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeBrowser, launchBrowser, openMainStack } from '../e2e/browser';
+import { PHONE, backend, closeBrowser, launchBrowser, openMainStack } from '../e2e/browser';
 import { E2E, backendUrl, webUrl } from '../e2e/env';
 import { serveWeb } from '../scripts/serveWeb';
 import { buildWeb, startBackendProcess } from '../scripts/webBuild';
@@ -37,18 +37,9 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function control(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${backendUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
-}
-
 async function newPhoneContext(): Promise<BrowserContext> {
   const browser = await launchBrowser();
-  return browser.newContext({ viewport: { width: 375, height: 812 } });
+  return browser.newContext({ viewport: PHONE });
 }
 
 // Page scripts are plain text: tsx would wrap named functions in a helper the page does not have.
@@ -122,7 +113,7 @@ async function restoredSessionRun(page: Page): Promise<{ ms: number; requests: n
     if (request.url().startsWith(`${backendUrl}/api/`) && request.method() !== 'OPTIONS') requests += 1;
   };
   page.on('request', count);
-  await control('latency', { ms: LATENCY_MS });
+  await backend.latency(LATENCY_MS);
   try {
     await page.reload();
     await page.waitForFunction('globalThis.__horoscopeShownAt !== undefined', undefined, { timeout: 30_000 });
@@ -132,7 +123,7 @@ async function restoredSessionRun(page: Page): Promise<{ ms: number; requests: n
     return { ms, requests, timeline: await page.evaluate<Timeline>(RESOURCE_TIMELINE) };
   } finally {
     page.off('request', count);
-    await control('latency', { ms: 0 });
+    await backend.latency(0);
   }
 }
 
