@@ -12,16 +12,17 @@ export const SIGNS: CompletedSign[] = [
   { key: 3, value: 'Aries', day: 21, month: 2, rotate: '-60deg', icon: GLYPH, slider: [31, 32, 33] },
 ];
 
-const list = (...values: string[]) => values.map((value, index) => ({ key: index + 1, value }));
+/** A catalogue of the given values, keyed 1, 2, 3... in their order. */
+export const numbered = (...values: string[]) => values.map((value, index) => ({ key: index + 1, value }));
 
 export const CONSTANTS = {
-  elements: list('Air', 'Water'),
-  rulingPlanets: list('Uranus', 'Neptune'),
-  qualities: list('Fixed', 'Mutable'),
-  polarities: list('Positive', 'Negative'),
-  focuses: list('Career', 'Love'),
-  focusTypes: list('Energy', 'Mood', 'Luck'),
-  horoscopeTypes: list('Daily', 'Love'),
+  elements: numbered('Air', 'Water'),
+  rulingPlanets: numbered('Uranus', 'Neptune'),
+  qualities: numbered('Fixed', 'Mutable'),
+  polarities: numbered('Positive', 'Negative'),
+  focuses: numbered('Career', 'Love'),
+  focusTypes: numbered('Energy', 'Mood', 'Luck'),
+  horoscopeTypes: numbered('Daily', 'Love'),
 } as unknown as AppConstants;
 
 /** The server's sign list: key 0 for no sign, then the twelve signs in the table's order. */

@@ -7,11 +7,10 @@ import { setAppConstants } from '@core/store/general/generalSlice';
 import { createAppStore } from '@core/store/store';
 import { getConstantWithAdditionalInfo } from '@core/utils/catalogue';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
+import { numbered } from '@test/catalogueFixtures';
 import { apiUrl, server } from '@test/msw/server';
 import { Compatibility } from '@features/compatibility/Compatibility';
 import { CompatibilityAnalyzing } from '@features/compatibility/CompatibilityAnalyzing';
-
-const numbered = (...values: string[]) => values.map((value, index) => ({ key: index + 1, value }));
 
 // The server's catalogues: key 0 for no sign, then the signs in the table's order.
 export const CONSTANTS = {

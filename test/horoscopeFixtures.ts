@@ -11,20 +11,19 @@ import { setCalendars, setCategoryEvents } from '@core/store/dashboard/dashboard
 import { createAppStore, type AppStore } from '@core/store/store';
 import { setUserZodiac } from '@core/store/user/userSlice';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
-
-const list = (...values: string[]) => values.map((value, index) => ({ key: index + 1, value }));
+import { numbered } from '@test/catalogueFixtures';
 
 export const CONSTANTS = {
-  zodiacSigns: [{ key: 0, value: 'No sign' }, ...list(...HOROSCOPE_SIGNS.map((sign) => sign.value))],
-  elements: list('Air', 'Water'),
-  rulingPlanets: list('Uranus', 'Neptune'),
-  qualities: list('Fixed', 'Mutable'),
-  polarities: list('Positive', 'Negative'),
-  focuses: list('Career', 'Love'),
-  focusTypes: list('Energy', 'Mood'),
-  horoscopeTypes: list('Daily'),
-  planetSigns: list('Mercury', 'Venus', 'Earth', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Sun'),
-  aspects: list('Conjunction', 'Parallel', 'Opposition'),
+  zodiacSigns: [{ key: 0, value: 'No sign' }, ...numbered(...HOROSCOPE_SIGNS.map((sign) => sign.value))],
+  elements: numbered('Air', 'Water'),
+  rulingPlanets: numbered('Uranus', 'Neptune'),
+  qualities: numbered('Fixed', 'Mutable'),
+  polarities: numbered('Positive', 'Negative'),
+  focuses: numbered('Career', 'Love'),
+  focusTypes: numbered('Energy', 'Mood'),
+  horoscopeTypes: numbered('Daily'),
+  planetSigns: numbered('Mercury', 'Venus', 'Earth', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Sun'),
+  aspects: numbered('Conjunction', 'Parallel', 'Opposition'),
 } as unknown as AppConstants;
 
 const text = (content: string): HoroscopeText[] => [{ content, horoscopeType: 1, token: content }];

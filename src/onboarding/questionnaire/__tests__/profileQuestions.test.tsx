@@ -7,7 +7,7 @@ import { setUserName } from '@core/store/user/userSlice';
 import type { OnboardingStackParamList } from '@core/navigation/types';
 import type { StoreState } from '@core/store/types';
 import { onFakeTimersWithJsAnimations } from '@test/animated';
-import { SERVER_SIGNS } from '@test/catalogueFixtures';
+import { SERVER_SIGNS, numbered } from '@test/catalogueFixtures';
 import { productEventNames } from '@test/events';
 import { renderInOnboardingStack, shownStub } from '@test/onboardingStack';
 import { turnWheel } from '@test/wheels';
@@ -21,8 +21,6 @@ import { Name } from '../Name';
 import { RelationshipStatus } from '../RelationshipStatus';
 
 type Constants = Parameters<typeof setAppConstants>[0];
-
-const numbered = (...values: string[]) => values.map((value, index) => ({ key: index + 1, value }));
 
 // In the server's order; the screens sort by their own tables.
 const CONSTANTS = {
