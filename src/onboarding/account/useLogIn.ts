@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { Credentials } from '@core/api/types';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import { navigateTo } from '@core/navigation/navigateTo';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
 import { fetchLogIn } from '@core/store';
-
-export type Credentials = Parameters<typeof fetchLogIn>[0];
 
 /**
  * The e-mail sign-in of the account screens: a success returns to the intro, which the root navigator
