@@ -17,10 +17,10 @@ export function useOptions(
       ...item,
       isActive: false,
     }));
+    // The sort is stable: rows of one order, and those without a local row, keep the server's order.
     const built = completed
-      .map((item, index) => ({ item, index }))
-      .sort((a, b) => (a.item.order ?? Infinity) - (b.item.order ?? Infinity) || a.index - b.index)
-      .map(({ item }) => item as SelectingItem);
+      .sort((a, b) => (a.order ?? Number.MAX_SAFE_INTEGER) - (b.order ?? Number.MAX_SAFE_INTEGER))
+      .map((item) => item as SelectingItem);
     setOptions(built);
     return built;
   }
