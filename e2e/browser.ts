@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
 import { backendUrl, webUrl } from './env';
 
 function chromiumPath(): string {
@@ -57,6 +57,13 @@ export async function withPage(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** The next request the page sends with the method to the backend route (the part after /api/). */
+export function requestTo(page: Page, method: string, path: string): Promise<Request> {
+  return page.waitForRequest(
+    (req) => req.method() === method && new URL(req.url()).pathname === `/api/${path}`,
+  );
 }
 
 export function openApp(page: Page): Promise<unknown> {

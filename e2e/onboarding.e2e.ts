@@ -1,10 +1,11 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   DATE_ROW,
   TEXT_ROW,
   backend,
   closeBrowser,
   openApp,
+  requestTo,
   screenshot,
   signInDevice,
   turnWheel,
@@ -47,10 +48,6 @@ async function expectClearOfEdges(page: Page, targets: Locator[]): Promise<void>
     expect(box?.x).toBeGreaterThanOrEqual(16);
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width - 16);
   }
-}
-
-function requestTo(page: Page, method: string, path: string): Promise<Request> {
-  return page.waitForRequest((req) => req.method() === method && new URL(req.url()).pathname.endsWith(path));
 }
 
 // West of UTC, where a wheel that mixed local and UTC days would store the day before the one shown.
@@ -145,8 +142,8 @@ test('a new user goes the whole questionnaire, sets a reminder and lands on the 
         await page.getByText('Absolutely agree').click();
       }
 
-      const upload = requestTo(page, 'PUT', '/api/users/byDevice');
-      const finish = requestTo(page, 'PATCH', '/api/users/onboardingFinished');
+      const upload = requestTo(page, 'PUT', 'users/byDevice');
+      const finish = requestTo(page, 'PATCH', 'users/onboardingFinished');
       await page.getByText('Ada, your results are being finalized').waitFor();
       const uploaded = (await upload).postDataJSON() as Record<string, unknown>;
       expect(uploaded).toMatchObject({
@@ -170,8 +167,8 @@ test('a new user goes the whole questionnaire, sets a reminder and lands on the 
 
       await page.waitForTimeout(500);
       await screenshot(page, 'onboarding-17-reminder');
-      const dashboard = requestTo(page, 'GET', '/api/zodiacSignInfos/withHoroscopes');
-      const savedTime = requestTo(page, 'PATCH', '/api/users/reminderTime');
+      const dashboard = requestTo(page, 'GET', 'zodiacSignInfos/withHoroscopes');
+      const savedTime = requestTo(page, 'PATCH', 'users/reminderTime');
       await page.getByTestId('reminder-continue').click();
       await page.getByTestId('screen-Horoscope').waitFor();
       expect(new URL((await dashboard).url()).searchParams.get('ZodiacSign')).toBe('4');

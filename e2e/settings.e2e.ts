@@ -5,6 +5,7 @@ import {
   backend,
   closeBrowser,
   openMainStack,
+  requestTo,
   screenshot,
   turnWheel,
   withPage,
@@ -77,12 +78,6 @@ test('log-out asks first, then returns to the intro signed out, for good after a
 const profile = (page: Page) => page.getByTestId('screen-EditProfile');
 const row = (page: Page, text: string) => profile(page).getByRole('button', { name: new RegExp(`^${text}`) });
 
-function patched(page: Page, path: string) {
-  return page.waitForRequest(
-    (req) => req.method() === 'PATCH' && new URL(req.url()).pathname === `/api/${path}`,
-  );
-}
-
 /** Back through the settings and the sign details to the dashboard. */
 async function backToDashboard(page: Page, screens: string[]): Promise<void> {
   for (const name of screens) {
@@ -105,7 +100,7 @@ test('a birth date under another sign is saved and the dashboard follows it', ()
     await row(page, 'Date of birth').getByText('01/05/1990').waitFor();
     await screenshot(page, 'settings-04-edit-profile-date');
 
-    const sent = patched(page, 'users/birthDate');
+    const sent = requestTo(page, 'PATCH', 'users/birthDate');
     const reload = page.waitForRequest((req) =>
       req.url().includes('/api/zodiacSignInfos/withHoroscopes?ZodiacSign=4'),
     );
@@ -148,8 +143,8 @@ test('the gender and the place of birth are saved from their wheel and their sea
     await search.getByText('Portugal').first().click();
     await row(page, 'Place of birth').getByText('Lisbon').waitFor();
 
-    const gender = patched(page, 'users/gender');
-    const city = patched(page, 'users/birthCity');
+    const gender = requestTo(page, 'PATCH', 'users/gender');
+    const city = requestTo(page, 'PATCH', 'users/birthCity');
     await profile(page).getByTestId('profile-save').click();
     expect((await gender).postDataJSON()).toEqual({ gender: 2 });
     expect((await city).postDataJSON()).toMatchObject({ name: 'Lisbon', country: 'Portugal' });
@@ -168,7 +163,7 @@ test('a new reminder time is saved and the week of reminders follows it, also af
 
     await turnWheel(page, 'reminder-time-wheel-hours', 7, DATE_ROW);
     await turnWheel(page, 'reminder-time-wheel-minutes', 30, DATE_ROW);
-    const sent = patched(page, 'users/reminderTime');
+    const sent = requestTo(page, 'PATCH', 'users/reminderTime');
     await reminder.getByTestId('reminder-save').click();
     expect((await sent).postDataJSON()).toEqual({ hours: 7, minutes: 30 });
     await reminder.getByText('07:30').waitFor();

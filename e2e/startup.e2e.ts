@@ -1,4 +1,4 @@
-import { backend, closeBrowser, openApp, openMainStack, screenshot, withPage } from './browser';
+import { backend, closeBrowser, openApp, openMainStack, requestTo, screenshot, withPage } from './browser';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -49,7 +49,7 @@ test('a restored session asks for the dashboard before the reminder time', () =>
       const { pathname } = new URL(request.url());
       if (request.method() !== 'OPTIONS' && pathname.startsWith('/api/')) paths.push(pathname.slice(5));
     });
-    const reminderTime = page.waitForRequest((request) => request.url().includes('/api/users/reminderTime'));
+    const reminderTime = requestTo(page, 'GET', 'users/reminderTime');
     await page.reload();
     await page.getByTestId('screen-Horoscope').waitFor();
     await reminderTime;
