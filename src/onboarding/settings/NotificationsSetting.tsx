@@ -7,13 +7,12 @@ import { useSingleSubmit } from '@core/hooks/useSingleSubmit';
 import type { MainStackParamList } from '@core/navigation/types';
 import { Notifications } from '@core/services/notifications/Notifications';
 import { generalSelector, updateReminderTime } from '@core/store';
+import { twoDigits } from '@core/utils/text';
 import { AppText, Button, Datepicker, SettingsScreen } from '@ui/components';
 import { COLORS } from '@ui/theme';
 import { settingsStyles } from './settingsStyles';
 
 type Props = StackScreenProps<MainStackParamList, 'notifications'>;
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The saved reminder time as "HH:mm", or "--:--" while there is none. */
 function reminderTimeText(time: { hours?: number | null; minutes?: number | null } | null | undefined) {

@@ -7,6 +7,7 @@ import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout'
 import { useDebounce } from '@core/hooks/useDebounce';
 import { getHoroscopeRotate } from '@core/utils/horoscope';
 import { toLocalDate, type DateInput } from '@core/utils/localDate';
+import { twoDigits } from '@core/utils/text';
 import type { CompletedSign } from '@core/utils/types';
 import { COLORS, FONTS } from '@ui/theme';
 import { renderWheelList } from './wheelList';
@@ -38,8 +39,6 @@ const MONTH_NAMES = Array.from({ length: 12 }, (_, month) =>
 );
 
 type Row = PickerItem<number>;
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 function rowsOf(from: number, to: number, label: (value: number) => string = String): Row[] {
   return Array.from({ length: to - from + 1 }, (_, index) => ({
