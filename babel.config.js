@@ -32,6 +32,7 @@ module.exports = function (api) {
         {
           extensions: ['.ios.ts', '.android.ts', '.native.ts', '.web.ts', '.ts', '.tsx', '.js', '.json'],
           alias: {
+            '@app': './src/app',
             '@core': './src/core',
             '@ui': './src/ui',
             '@features': './src/features',

@@ -99,17 +99,18 @@ module.exports = defineConfig([
   {
     files: [
       'index.ts',
-      'src/core/App.tsx',
-      'src/core/AppContent.tsx',
+      'src/app/App.tsx',
+      'src/app/AppContent.tsx',
+      'src/app/navigation/*.{ts,tsx}',
+      'src/app/navigation/error/**',
       'src/core/navigation/*.{ts,tsx}',
-      'src/core/navigation/error/**',
     ],
     // The lazily loaded stacks come with their own screens.
     ignores: [
-      'src/core/navigation/MainNavigator.tsx',
-      'src/core/navigation/OnboardingNavigator.tsx',
-      'src/core/navigation/TabNavigator.tsx',
-      'src/core/navigation/tabOptions.ts',
+      'src/app/navigation/MainNavigator.tsx',
+      'src/app/navigation/OnboardingNavigator.tsx',
+      'src/app/navigation/TabNavigator.tsx',
+      'src/app/navigation/tabOptions.ts',
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: offTheStartBundle }] },
   },

@@ -14,8 +14,8 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
 // A lazy screen's code is fetched as soon as the screen is named, so screens draw at once, as if
 // their code had arrived; the loading step has tests of its own.
-jest.mock('@core/navigation/lazyScreen', () => {
-  const actual = jest.requireActual('@core/navigation/lazyScreen');
+jest.mock('@app/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('@app/navigation/lazyScreen');
   return {
     ...actual,
     lazyScreen: (...args: Parameters<typeof actual.lazyScreen>) => {

@@ -1,7 +1,7 @@
 import { CollectingEmail, CreatePassword, EnterPassword, ForgotPassword, Home } from './screens';
 import { forFade, options, optionsWithoutSwipe, Stack } from './options';
-import { SCREEN_NAME } from './routes';
-import type { AuthStackParamList } from './types';
+import { SCREEN_NAME } from '@core/navigation/routes';
+import type { AuthStackParamList } from '@core/navigation/types';
 
 const AuthStack = Stack<AuthStackParamList>();
 

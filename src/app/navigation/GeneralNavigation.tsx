@@ -9,7 +9,7 @@ import { getStoreData } from '@core/utils/storage';
 import { AuthNavigator } from './AuthNavigator';
 import { ErrorNavigator } from './ErrorNavigator';
 import { lazyScreen } from './lazyScreen';
-import { rootNavigation } from './rootNavigation';
+import { rootNavigation } from '@core/navigation/rootNavigation';
 import { BirthDate, Horoscope } from './screens';
 
 // The error and auth stacks come with the start; the signed-in stacks load when first shown.

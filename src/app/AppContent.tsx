@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getDeviceLoginName } from '@core/device/deviceLoginName';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { GeneralNavigation } from '@core/navigation';
+import { GeneralNavigation } from './navigation/GeneralNavigation';
 import { fetchAppConstants, setDeviceId } from '@core/store';
 
 export function AppContent() {

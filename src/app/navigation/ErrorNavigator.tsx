@@ -1,7 +1,7 @@
 import { Error } from './screens';
 import { forFade, options, Stack } from './options';
-import { SCREEN_NAME } from './routes';
-import type { ErrorStackParamList } from './types';
+import { SCREEN_NAME } from '@core/navigation/routes';
+import type { ErrorStackParamList } from '@core/navigation/types';
 
 const ErrorStack = Stack<ErrorStackParamList>();
 

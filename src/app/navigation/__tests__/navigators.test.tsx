@@ -20,7 +20,7 @@ import { ErrorNavigator } from '../ErrorNavigator';
 import { MainNavigator } from '../MainNavigator';
 import { OnboardingNavigator } from '../OnboardingNavigator';
 import { CompatibilityNavigator, HoroscopeNavigator } from '../TabNavigator';
-import { navigateTo } from '../navigateTo';
+import { navigateTo } from '@core/navigation/navigateTo';
 import { hang } from '@test/msw/server';
 
 // These screens start work as they open (the upload, the permission read, the search box's font)

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { COMPATIBILITY_TAB_ICON, HOROSCOPE_TAB_ICON } from '@ui/icons/tabIcons';
-import { SCREEN_NAME } from './routes';
+import { SCREEN_NAME } from '@core/navigation/routes';
 
 // Apart from the stack options: the tab library comes only with the main stack.
 export const Tab = createBottomTabNavigator;

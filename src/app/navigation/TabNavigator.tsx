@@ -6,8 +6,12 @@ import { COLORS } from '@ui/theme';
 import { Compatibility, CompatibilityAnalyzing, Horoscope, ZodiacDetails } from './screens';
 import { forFade, options, Stack } from './options';
 import { screensObj, Tab } from './tabOptions';
-import { SCREEN_NAME } from './routes';
-import type { CompatibilityStackParamList, HoroscopeStackParamList, TabParamList } from './types';
+import { SCREEN_NAME } from '@core/navigation/routes';
+import type {
+  CompatibilityStackParamList,
+  HoroscopeStackParamList,
+  TabParamList,
+} from '@core/navigation/types';
 
 const HoroscopeStack = Stack<HoroscopeStackParamList>();
 const CompatibilityStack = Stack<CompatibilityStackParamList>();

@@ -15,8 +15,8 @@ import {
   Reminder,
 } from './screens';
 import { forFade, options, optionsWithoutSwipe, Stack } from './options';
-import { SCREEN_NAME } from './routes';
-import type { OnboardingStackParamList } from './types';
+import { SCREEN_NAME } from '@core/navigation/routes';
+import type { OnboardingStackParamList } from '@core/navigation/types';
 
 const OnboardingStack = Stack<OnboardingStackParamList>();
 

@@ -8,9 +8,9 @@ import {
   Settings,
 } from './screens';
 import { forFade, options, Stack } from './options';
-import { SCREEN_NAME } from './routes';
+import { SCREEN_NAME } from '@core/navigation/routes';
 import { TabNavigator } from './TabNavigator';
-import type { MainStackParamList } from './types';
+import type { MainStackParamList } from '@core/navigation/types';
 
 const MainStack = Stack<MainStackParamList>();
 
