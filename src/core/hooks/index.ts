@@ -1,7 +1,6 @@
 export { useAppDispatch } from './useAppDispatch';
 export { useCompleter } from './useCompleter';
 export { useDebounce } from './useDebounce';
-export { useHoroscopeSigns } from './useHoroscopeSigns';
 export { useKeyboardWithSpaceBetween } from './useKeyboardWithSpaceBetween';
 export { useNavigationEvents } from './useNavigationEvents';
 export { useOncePerShow } from './useOncePerShow';

@@ -4,4 +4,3 @@ export { handleError } from './handleError';
 export { required, emailValidators, passwordValidatorsCreator } from './validators';
 export * as horoscope from './horoscope';
 export * as random from './random';
-export * as biorhythms from './biorhythms';

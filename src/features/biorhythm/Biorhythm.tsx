@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import type { MainStackParamList } from '@core/navigation/types';
 import { dashboardSelector } from '@core/store/selectors';
-import { getCurrentBiorhythm, getLabel } from '@core/utils/biorhythms';
+import { getCurrentBiorhythm, getLabel } from '@ui/components/biorhythms';
 import { AppText, BiorhythmChart, DashboardScreen } from '@ui/components';
 import { viewStyles } from '@ui/theme';
 import { BiorhythmCard } from './BiorhythmCard';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
+import { useHoroscopeSigns } from '@ui/hooks/useHoroscopeSigns';
 import type { CompletedSign } from '@core/utils/types';
 
 /** The twelve completed signs, without the catalogue's no-sign row; empty until the catalogue is in. */

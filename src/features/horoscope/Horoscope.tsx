@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import type { CalendarsRecord, HoroscopeData } from '@core/api/types';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
+import { useHoroscopeSigns } from '@ui/hooks/useHoroscopeSigns';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { HoroscopeStackParamList, MainStackParamList, TabParamList } from '@core/navigation/types';
 import { LogEvent } from '@core/services';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { heightRatio, isAndroid, widthRatio } from '@core/constants/layout';
-import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
+import { useHoroscopeSigns } from '@ui/hooks/useHoroscopeSigns';
 import { findItemIconByKey, findItemValueByKey } from '@core/utils/catalogue';
 import { AppText, SvgIcon } from '@ui/components';
 import { COLORS, FONTS, viewStyles } from '@ui/theme';

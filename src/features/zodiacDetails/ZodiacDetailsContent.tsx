@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
-import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
+import { useHoroscopeSigns } from '@ui/hooks/useHoroscopeSigns';
 import { traitsSelector, userSelector } from '@core/store/selectors';
 import { localDateText } from '@core/utils/localDate';
 import {

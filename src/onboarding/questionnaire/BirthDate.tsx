@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
+import { useHoroscopeSigns } from '@ui/hooks/useHoroscopeSigns';
 import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import type { OnboardingScreenProps } from '@core/navigation/types';
 import { LogEvent } from '@core/services';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heightRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
-import { useHoroscopeSigns } from '@core/hooks/useHoroscopeSigns';
+import { useHoroscopeSigns } from '@ui/hooks/useHoroscopeSigns';
 import { useSingleSubmit } from '@core/hooks/useSingleSubmit';
 import type { MainStackParamList } from '@core/navigation/types';
 import {

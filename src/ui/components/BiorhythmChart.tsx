@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { dashboardSelector } from '@core/store/selectors';
-import { getChartData, getChartDate, getCurrentBiorhythm, getLabel } from '@core/utils/biorhythms';
+import { getChartData, getChartDate, getCurrentBiorhythm, getLabel } from '@ui/components/biorhythms';
 import { COLORS, viewStyles } from '@ui/theme';
 import { AppText } from './AppText';
 import { BiorhythmLegendItem } from './BiorhythmLegendItem';

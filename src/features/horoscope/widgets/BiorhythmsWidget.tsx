@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BiorhythmData } from '@core/api/types';
 import { heightRatio } from '@core/constants/layout';
 import { dashboardSelector } from '@core/store';
-import { getCurrentBiorhythm, getLabel } from '@core/utils/biorhythms';
+import { getCurrentBiorhythm, getLabel } from '@ui/components/biorhythms';
 import { AppText, BiorhythmChart, Button } from '@ui/components';
 import { margin } from '@ui/theme';
 import { BiorhythmChangeItem } from './BiorhythmChangeItem';

@@ -1,4 +1,4 @@
-import { useCompleter } from './useCompleter';
+import { useCompleter } from '@core/hooks/useCompleter';
 import { generalSelector } from '@core/store/selectors';
 import { HOROSCOPE_SIGNS } from '@ui/tables';
 

@@ -1,7 +1,7 @@
 import { isCurveLike } from '@core/api/answerShapes';
 import type { BiorhythmCurve, BiorhythmData } from '@core/api/types';
 import { COLORS, colorOr } from '@ui/theme/colors';
-import { localDayKey, toLocalDate, todayKey } from './localDate';
+import { localDayKey, toLocalDate, todayKey } from '@core/utils/localDate';
 
 export type BiorhythmChartSeries = {
   data: number[];
