@@ -49,6 +49,24 @@ const offTheStartBundle = [
   },
 ];
 
+// The floors: each folder of src imports only the ones below it (app > features, onboarding > ui >
+// core). Tests may build their fixtures from any floor.
+const FLOORS = {
+  core: ['ui', 'features', 'onboarding', 'app'],
+  ui: ['features', 'onboarding', 'app'],
+  features: ['onboarding', 'app'],
+  onboarding: ['features', 'app'],
+};
+const floorRule = (floor) => {
+  const above = FLOORS[floor].join('|');
+  return {
+    regex: `^(@(${above})(/|$)|(\\.\\./)+(src/)?(${above})(/|$))`,
+    message: `Floors: src/${floor} imports nothing of ${FLOORS[floor].join(', ')} (README, Layout).`,
+  };
+};
+const testFiles = ['**/__tests__/**', '**/*.test.*'];
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -91,10 +109,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...Object.keys(FLOORS).map((floor) => ({
+    files: [`src/${floor}/**`],
+    ignores: testFiles,
+    rules: restrictImports(floorRule(floor)),
+  })),
   {
     files: ['src/onboarding/intro/**'],
-    ignores: ['**/__tests__/**', '**/*.test.*'],
-    rules: { 'no-restricted-imports': ['error', { patterns: offTheStartBundle }] },
+    ignores: testFiles,
+    rules: restrictImports(floorRule('onboarding'), ...offTheStartBundle),
   },
   {
     files: [
@@ -103,7 +126,6 @@ module.exports = defineConfig([
       'src/app/AppContent.tsx',
       'src/app/navigation/*.{ts,tsx}',
       'src/app/navigation/error/**',
-      'src/core/navigation/*.{ts,tsx}',
     ],
     // The lazily loaded stacks come with their own screens.
     ignores: [
@@ -112,6 +134,10 @@ module.exports = defineConfig([
       'src/app/navigation/TabNavigator.tsx',
       'src/app/navigation/tabOptions.ts',
     ],
-    rules: { 'no-restricted-imports': ['error', { patterns: offTheStartBundle }] },
+    rules: restrictImports(...offTheStartBundle),
+  },
+  {
+    files: ['src/core/navigation/*.{ts,tsx}'],
+    rules: restrictImports(floorRule('core'), ...offTheStartBundle),
   },
 ]);

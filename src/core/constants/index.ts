@@ -10,4 +10,3 @@ export { rotateRightAnimation } from './animations';
 export { FORGOT_PASSWORD_STEPS } from './forgotPassword';
 export type { ForgotPasswordStep, ForgotPasswordStepName } from './forgotPassword';
 export { SCREEN_NAME } from '@core/navigation/routes';
-export * from '@ui/tables';
