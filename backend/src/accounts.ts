@@ -1,22 +1,7 @@
 import { randomBytes, randomInt, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 
+import type { Account, PasswordHash } from './types';
 import { newUserRecord } from './userRecord';
-import type { UserRecord } from './userRecord';
-
-type PasswordHash = { salt: Buffer; hash: Buffer };
-
-export type ReminderTime = { hours: number | null; minutes: number };
-
-export type Account = {
-  id: string;
-  /** Lookup key of an e-mail account (trimmed, lower case). */
-  emailKey?: string;
-  deviceId?: string;
-  password?: PasswordHash;
-  resetCode?: { code: string; expiresAt: number };
-  record: UserRecord;
-  reminder: ReminderTime;
-};
 
 export type AccountStore = {
   createEmailAccount(email: string, password: string): Promise<Account | undefined>;

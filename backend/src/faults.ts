@@ -1,4 +1,5 @@
-import { HttpError, METHODS } from './http';
+import { METHODS } from './http';
+import { HttpError } from './httpError';
 import type { Method } from './http';
 import { isPresent, requireBoolean, requireInteger, requireObject, requireString } from './validate';
 

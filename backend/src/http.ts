@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Account } from './accounts';
+import { HttpError } from './httpError';
+import type { Account } from './types';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -34,18 +35,6 @@ export type Route =
       access: 'bearer';
       handle: (ctx: BearerContext) => Reply | Promise<Reply>;
     };
-
-/** A refusal with the error body the app reads (`Message`, as the production backend writes it). */
-export class HttpError extends Error {
-  readonly status: number;
-  readonly body: unknown;
-
-  constructor(status: number, message: string, body?: unknown) {
-    super(message);
-    this.status = status;
-    this.body = body ?? { Message: message };
-  }
-}
 
 export function anonymous(
   method: Method,

@@ -5,10 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { createAccountStore } from './accounts';
-import type { Account } from './accounts';
 import { createFaultSwitch } from './faults';
 import type { FaultSwitch } from './faults';
-import { HttpError, readJsonBody, send } from './http';
+import { readJsonBody, send } from './http';
+import { HttpError } from './httpError';
 import type { Reply, Route } from './http';
 import { createOutbox } from './outbox';
 import { pageReply } from './pages';
@@ -18,6 +18,7 @@ import { contentRoutes } from './routes/contentRoutes';
 import { MAX_LATENCY_MS, controlRoutes } from './routes/controlRoutes';
 import type { Latency } from './routes/controlRoutes';
 import { placesRoutes } from './routes/placesRoutes';
+import type { Account } from './types';
 import { bearerToken, createTokenSigner, randomSecret, type TokenSigner } from './tokens';
 
 export const DEFAULT_PORT = 4010;

@@ -1,7 +1,8 @@
 import { GENDERS, INTERESTS, MOTIVATIONS, RELATIONSHIPS, hasKey } from './content/catalogues';
 import type { ConstantItem } from './content/catalogues';
 import { signOfDay } from './content/signs';
-import { HttpError } from './http';
+import { HttpError } from './httpError';
+import type { CityInfo, UserRecord } from './types';
 import {
   isPresent,
   requireBoolean,
@@ -12,35 +13,6 @@ import {
   requireText,
 } from './validate';
 import type { JsonObject } from './validate';
-
-export type CityInfo = {
-  name: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  country?: string;
-};
-
-/** The user record as the app reads it from GET users; `password` is always sent empty. */
-export type UserRecord = {
-  email: string;
-  password: '';
-  firstName: string;
-  birthDateTimeUtc: string;
-  birthDateTimeMinutesOffset: number;
-  zodiacSign: number | null;
-  gender: number | null;
-  relationship: number | null;
-  interests: number[];
-  motivations: number[];
-  feelOtherZodiacSign: number | null;
-  birthCity: CityInfo;
-  token: string;
-  username: string;
-  role: string;
-  isOnboardingFinished: boolean;
-  isAgreeEmailSubscription: boolean;
-  isRegisterByDeviceId: boolean;
-};
 
 /** The fields the questionnaire upload may set; the others belong to the server. */
 export type OnboardingFields = Partial<

@@ -1,4 +1,4 @@
-import { HttpError } from './http';
+import { HttpError } from './httpError';
 
 export type JsonObject = Record<string, unknown>;
 

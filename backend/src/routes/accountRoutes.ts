@@ -1,6 +1,8 @@
-import type { Account, AccountStore } from '../accounts';
+import type { AccountStore } from '../accounts';
+import type { Account } from '../types';
 import { GENDERS, hasKey } from '../content/catalogues';
-import { HttpError, NO_CONTENT, anonymous, bearer, created, ok } from '../http';
+import { NO_CONTENT, anonymous, bearer, created, ok } from '../http';
+import { HttpError } from '../httpError';
 import type { Route } from '../http';
 import type { Outbox } from '../outbox';
 import type { TokenSigner } from '../tokens';

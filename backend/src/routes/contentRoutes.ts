@@ -1,4 +1,4 @@
-import type { Account } from '../accounts';
+import type { Account } from '../types';
 import { appConstants } from '../content/catalogues';
 import { compatibility } from '../content/compatibility';
 import {
@@ -15,7 +15,8 @@ import {
 import { daysInMonth, parseDayText, parseUtcDateTime, startOfUtcDay } from '../content/dates';
 import { horoscopeData, horoscopeList, zodiacSignInfo } from '../content/horoscope';
 import { additionalInfo, lifePathNumber, mission, myth, strengths, weaknesses } from '../content/traits';
-import { HttpError, anonymous, bearer, ok } from '../http';
+import { anonymous, bearer, ok } from '../http';
+import { HttpError } from '../httpError';
 import type { Route } from '../http';
 import { localBirthDay } from '../userRecord';
 import { queryInteger, querySign, queryText } from '../validate';

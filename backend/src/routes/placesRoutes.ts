@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import { HttpError, anonymous, ok } from '../http';
+import { anonymous, ok } from '../http';
+import { HttpError } from '../httpError';
 import type { Route } from '../http';
 import type { CitySearch } from '../places';
 import { queryInteger } from '../validate';
