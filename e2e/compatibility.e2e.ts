@@ -1,8 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { backend, closeBrowser, openMainStack, screenshot, withPage } from './browser';
+import { backend, closeBrowser, openMainStack, requestTo, screenshot, withPage } from './browser';
 import { backendUrl } from './env';
 
-afterEach(() => backend.clear());
+afterEach(async () => {
+  await backend.clear();
+  await backend.latency(0);
+});
 afterAll(() => closeBrowser());
 
 type Score = { compatibilityPercentType: number; percent: number };
@@ -118,4 +121,42 @@ test('two signs checked show the backend’s scores for them after the analysis'
 
     const outside = requests.filter((url) => !/^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url));
     expect(outside).toEqual([]);
+  }));
+
+test('a check while the one before is still unanswered asks at once and shows its own answer', () =>
+  withPage('compatibility second check', async (page) => {
+    const { authToken } = await openMainStack(page);
+    await page.getByRole('tab', { name: 'Compatibility' }).click();
+    const user = page.getByTestId('carousel-user');
+    await user.getByText('Aquarius').waitFor();
+    await page.getByTestId('carousel-partner').getByText('Cancer').waitFor();
+    const report = page.getByTestId('compatibility-report');
+    const analysisEnds = async () => {
+      await page.getByText('Checking your compatibility').waitFor();
+      await page.getByText('Checking your compatibility').waitFor({ state: 'detached' });
+    };
+
+    // The first answer takes longer than the whole test: its report is revealed still waiting.
+    await backend.latency(60_000);
+    const first = requestTo(page, 'GET', 'compatibilities');
+    await page.getByTestId('compatibility-check').click();
+    await first;
+    await analysisEnds();
+    await report.getByTestId('report-skeleton').waitFor();
+    await backend.latency(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('carousel-user-next').click();
+    await user.getByText('Pisces').waitFor();
+    const second = requestTo(page, 'GET', 'compatibilities');
+    await page.getByTestId('compatibility-check').click();
+    expect(new URL((await second).url()).search).toBe('?FirstZodiacSign=2&SecondZodiacSign=6');
+    await analysisEnds();
+
+    const expected = await backendReport(authToken, 2, 6);
+    await report.getByText('Pisces', { exact: true }).waitFor();
+    await report.getByText(VERDICTS[expected.compatibilityLevel - 1], { exact: true }).waitFor();
+    const overall = expected.percents.find((score) => score.compatibilityPercentType === 6);
+    expect(await report.getByText(`${overall?.percent}%`).count()).toBeGreaterThan(0);
+    expect(await report.getByTestId('report-skeleton').count()).toBe(0);
   }));

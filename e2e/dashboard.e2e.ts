@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 import { backend, closeBrowser, eventLog, openMainStack, screenshot, withPage } from './browser';
 
-afterEach(() => backend.clear());
+afterEach(async () => {
+  await backend.clear();
+  await backend.latency(0);
+});
 afterAll(() => closeBrowser());
 
 const MONTH = new Date().toLocaleString('en', { month: 'long' });
@@ -91,6 +94,27 @@ test('another sign hides the widgets and keeps the calendar; the arrows wrap', (
     await page.getByTestId('sign-switch-prev').click();
     await page.getByText('My profile').waitFor();
     expect((await events(page)).filter((name) => name === 'Zodiac Sign Scroll')).toHaveLength(2);
+  }));
+
+test('a double press of an arrow steps one sign, once', () =>
+  withPage('dashboard double step', async (page) => {
+    await openDashboard(page);
+    await page.getByText('Your daily affirmation').waitFor();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/zodiacSignInfos/withHoroscopes') asked.push(url.search);
+    });
+
+    await backend.latency(1500);
+    await page.getByTestId('sign-switch-next').dblclick();
+    await page.getByTestId('horoscope-preloader').waitFor();
+    await backend.latency(0);
+    await page.getByText('See details').waitFor();
+
+    expect(await page.getByText(/^(Virgo|Libra)$/).allTextContents()).toEqual(['Virgo']);
+    expect((await events(page)).filter((name) => name === 'Zodiac Sign Scroll')).toHaveLength(1);
+    expect(asked).toEqual(['?ZodiacSign=8']);
   }));
 
 test.each([

@@ -32,7 +32,7 @@ export function Compatibility({ navigation }: Props) {
   const [ownSign, setOwnSign] = useState(userSign);
   const [partnerSign, setPartnerSign] = useState(DEFAULT_PARTNER_SIGN);
   // A check is under way from the press until this screen is shown again: a second press in that
-  // time would open a second analysis over the first.
+  // time would log a second check for the analysis already open.
   const once = useOncePerShow();
 
   const onCheck = () =>

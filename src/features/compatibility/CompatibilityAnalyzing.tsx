@@ -6,13 +6,13 @@ import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import type { CompatibilityStackParamList } from '@core/navigation/types';
 import { LogEvent } from '@core/services/logger/LogEvent';
+import { fetchCompatibility, type CompatibilityAnswer } from '@core/store/compatibility/compatibilityActions';
 import { compatibilitySelector } from '@core/store/selectors';
 import { AnalyzingList } from '@ui/components/AnalyzingList';
 import { AppText } from '@ui/components/AppText';
 import { DashboardScreen } from '@ui/components/DashboardScreen';
 import { LottiePlayer } from '@ui/components/LottiePlayer';
 import analysisAnimation from './analysisAnimation.json';
-import { checkCompatibility } from './checkCompatibility';
 import { CompatibilityReport, type ReportAnswer } from './CompatibilityReport';
 import { useSignList } from './useSignList';
 
@@ -22,9 +22,13 @@ const STEP_TIME = 500;
 const LAST_STEP_TIME = 2000;
 const FALLBACK_SIGN = 1;
 const NO_ANSWER: ReportAnswer = { isAnswered: true };
+const NOT_ANSWERED: ReportAnswer = { isAnswered: false };
 const ANALYSIS_ICON = require('@assets/img/icons/compatibility.png');
 const ANIMATION_SIZE = { width: 600 * widthRatio, height: 600 * heightRatio };
 const ANIMATION_AREA_HEIGHT = 270 * heightRatio;
+
+/** An answer with the two signs it was asked for. */
+type Answered = CompatibilityAnswer & { userSignId: number; partnerSignId: number };
 
 /** Plays the analysis for five seconds whatever the request does, then shows the report. */
 export function CompatibilityAnalyzing({ navigation }: Props) {
@@ -35,19 +39,30 @@ export function CompatibilityAnalyzing({ navigation }: Props) {
 
   const [step, setStep] = useState(0);
   const [isReport, setIsReport] = useState(false);
-  const [answer, setAnswer] = useState<ReportAnswer>({ isAnswered: false });
-  const hasSigns = userSignId !== undefined && partnerSignId !== undefined;
+  const [answered, setAnswered] = useState<Answered>();
 
+  // Answers may come in any order: an answer for signs no longer shown never lands, and until the
+  // shown signs' own answer comes the report waits for it rather than show another one's.
   useEffect(() => {
     if (userSignId === undefined || partnerSignId === undefined) return;
-    let isOpen = true;
-    void dispatch(checkCompatibility(userSignId, partnerSignId)).then((result) => {
-      if (isOpen && result) setAnswer(result);
+    let isShown = true;
+    void dispatch(fetchCompatibility(userSignId, partnerSignId)).then((answer) => {
+      if (isShown && answer) setAnswered({ ...answer, userSignId, partnerSignId });
     });
     return () => {
-      isOpen = false;
+      isShown = false;
     };
   }, [dispatch, userSignId, partnerSignId]);
+
+  const ownAnswer =
+    answered?.userSignId === userSignId && answered?.partnerSignId === partnerSignId ? answered : undefined;
+  const answer: ReportAnswer =
+    userSignId === undefined || partnerSignId === undefined
+      ? // Without both signs nothing is asked, so nothing is awaited either.
+        NO_ANSWER
+      : ownAnswer
+        ? { isAnswered: true, compatibility: ownAnswer.compatibility }
+        : NOT_ANSWERED;
 
   useEffect(() => {
     if (step < ANALYZING_STEPS - 1) {
@@ -91,8 +106,7 @@ export function CompatibilityAnalyzing({ navigation }: Props) {
         >
           {signs.length > 0 ? (
             <CompatibilityReport
-              // Without both signs nothing is asked, so nothing is awaited either.
-              answer={hasSigns ? answer : NO_ANSWER}
+              answer={answer}
               horoscopeSigns={signs}
               partnerSignId={partnerSignId ?? FALLBACK_SIGN}
               userSignId={userSignId ?? FALLBACK_SIGN}

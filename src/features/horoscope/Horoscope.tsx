@@ -106,8 +106,8 @@ export function Horoscope({ navigation }: HoroscopeProps) {
     return () => clearTimeout(timer);
   }, [isLoading]);
 
+  // Only the arrows call this, and they are disabled while a load holds the preloader.
   const onSignStep = (step: -1 | 1) => {
-    if (isLoading) return;
     LogEvent.saveEvent('Zodiac Sign Scroll');
     const sign = stepSign(shownSign, step);
     setIsLoading(true);

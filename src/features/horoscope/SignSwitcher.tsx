@@ -28,6 +28,7 @@ export function SignSwitcher({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isPreloader }}
+      // The one guard against a step during a load; on the web only this prop holds a press back.
       disabled={isPreloader}
       hitSlop={12}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
+import { useOncePerShow } from '@core/hooks/useOncePerShow';
 import { LogEvent, Notifications } from '@core/services';
 import { setIsOnboardingFinished, updateReminderTime, userSelector } from '@core/store';
 import { AppText, Button, Datepicker, LottiePlayer, Screen } from '@ui/components';
@@ -13,14 +14,18 @@ export function Reminder() {
   const firstName = userSelector.GetUserName();
   const [firstDrawn] = useState(() => new Date());
   const [chosen, setChosen] = useState(firstDrawn);
+  // Either button ends the questionnaire: a press that lands before the screen has gone does nothing.
+  const once = useOncePerShow();
 
-  const onContinue = () => {
-    LogEvent.saveEvent('Onboarding Reminders Schedule Click', false, false);
-    if (Platform.OS === 'ios') Notifications.requestPermission();
-    void Notifications.rescheduleNotifications(chosen);
-    void dispatch(updateReminderTime(chosen.getHours(), chosen.getMinutes()));
-    dispatch(setIsOnboardingFinished(true));
-  };
+  const onContinue = () =>
+    once(() => {
+      LogEvent.saveEvent('Onboarding Reminders Schedule Click', false, false);
+      if (Platform.OS === 'ios') Notifications.requestPermission();
+      void Notifications.rescheduleNotifications(chosen);
+      void dispatch(updateReminderTime(chosen.getHours(), chosen.getMinutes()));
+      dispatch(setIsOnboardingFinished(true));
+    });
+  const onSkip = () => once(() => dispatch(setIsOnboardingFinished(true)));
 
   return (
     <Screen progress={13}>
@@ -37,7 +42,7 @@ export function Reminder() {
           <Datepicker date={firstDrawn} mode="time" onTimeChange={setChosen} testID="reminder-time" />
           <Button
             isBackground={false}
-            onBtnPress={() => dispatch(setIsOnboardingFinished(true))}
+            onBtnPress={onSkip}
             style={styles.skip}
             testID="reminder-skip"
             text="Skip"

@@ -37,7 +37,7 @@ type Row = {
   action: string;
   route: [Method, string];
   body: JsonBodyType | typeof NOT_JSON;
-  run: () => AppThunk;
+  run: () => AppThunk<Promise<unknown>>;
   /** The part of the state the bad answer must leave as the failure leaves it. */
   view: (state: StoreState) => unknown;
   expected: unknown;

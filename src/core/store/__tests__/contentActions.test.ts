@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { answer, apiUrl, fail, hang, server } from '@test/msw/server';
+import { holdChecks, result } from '@test/compatibilityFixtures';
 import { eventLog } from '@core/services/logger/eventLog';
 import { LogEvent } from '@core/services/logger/LogEvent';
 import { clearStorage, getStoreData } from '@core/utils/storage';
@@ -243,7 +244,7 @@ describe('compatibility', () => {
     };
     const requests = answer('get', 'compatibilities', { body: [first, { compatibilityLevel: 1 }] });
     const store = createAppStore();
-    await store.dispatch(fetchCompatibility(2, 9));
+    await expect(store.dispatch(fetchCompatibility(2, 9))).resolves.toEqual({ compatibility: first });
     expect(store.getState().compatibility.compatibility).toEqual(first);
     expect(requests[0].url.search).toBe('?FirstZodiacSign=2&SecondZodiacSign=9');
   });
@@ -260,9 +261,40 @@ describe('compatibility', () => {
         disadvantages: [],
       }),
     );
-    await store.dispatch(fetchCompatibility(2, 9));
+    await expect(store.dispatch(fetchCompatibility(2, 9))).resolves.toEqual({ compatibility: undefined });
     expect(store.getState().compatibility.compatibility).toBeUndefined();
     expect(store.getState().general.requestError).toBeUndefined();
+  });
+
+  test.each([
+    ['in the order asked', [0, 1]],
+    ['the later one first, the earlier one still out', [1, 0]],
+  ])(
+    'two comparisons ask at once and each resolves with its own answer, answered %s',
+    async (_name, order) => {
+      const checks = holdChecks();
+      const store = createAppStore();
+      const names = ['Aquarius-Pisces', 'Aries-Gemini'];
+      const outcomes = [store.dispatch(fetchCompatibility(1, 2)), store.dispatch(fetchCompatibility(3, 5))];
+      await waitFor(() => expect(checks).toHaveLength(2));
+      expect(checks.map(({ url }) => url.search)).toEqual([
+        '?FirstZodiacSign=1&SecondZodiacSign=2',
+        '?FirstZodiacSign=3&SecondZodiacSign=5',
+      ]);
+
+      for (const index of order) {
+        checks[index].answer({ body: [result(names[index])] });
+        await expect(outcomes[index]).resolves.toEqual({ compatibility: result(names[index]) });
+      }
+    },
+  );
+
+  test('a failed comparison resolves with nothing, whatever the store held, and stores the error', async () => {
+    const store = createAppStore();
+    store.dispatch(setCompatibility(result('Earlier')));
+    fail('get', 'compatibilities', 500);
+    await expect(store.dispatch(fetchCompatibility(3, 5))).resolves.toBeUndefined();
+    expect(store.getState().general.requestError).toBeDefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COMPATIBILITY_ANALYZING_STEP_TITLES as TITLES } from '@core/constants/analyzing';
 import {
@@ -103,6 +103,43 @@ describe('the report of the signs asked for', () => {
     expect(screen.getByText('Aries-Gemini overall')).toBeVisible();
     expect(screen.queryByTestId('report-skeleton')).toBeNull();
   });
+
+  test.each([
+    ['answered before the signs change', [0], [1]],
+    ['answered after them, first', [], [0, 1]],
+    ['answered after them, last', [], [1, 0]],
+  ])(
+    'other signs asked over the open analysis show only their own answer, the earlier %s',
+    async (_name, before, after) => {
+      const checks = holdChecks();
+      const names = ['Aries-Gemini', 'Aquarius-Cancer'];
+      const answerCheck = async (index: number) => {
+        checks[index].answer({ body: [result(names[index])] });
+        await advance(0);
+      };
+      const { store } = openAnalysis({ user: 3, partner: 5 });
+      await advance(0);
+      for (const index of before) await answerCheck(index);
+      act(() => {
+        store.dispatch(setUserSignId(1));
+        store.dispatch(setPartnerSignId(6));
+      });
+      await advance(5000);
+      expect(checks.map(({ url }) => url.search)).toEqual([
+        '?FirstZodiacSign=3&SecondZodiacSign=5',
+        '?FirstZodiacSign=1&SecondZodiacSign=6',
+      ]);
+      expect(screen.getByTestId('report-skeleton')).toBeVisible();
+
+      for (const index of after) {
+        await answerCheck(index);
+        expect(screen.queryByText('Aries-Gemini overall')).toBeNull();
+      }
+      expect(screen.getByText('Aquarius')).toBeVisible();
+      expect(screen.getByText('Aquarius-Cancer overall')).toBeVisible();
+      expect(screen.queryByTestId('report-skeleton')).toBeNull();
+    },
+  );
 
   test('an empty answer shows the two signs alone', async () => {
     const checks = holdChecks();

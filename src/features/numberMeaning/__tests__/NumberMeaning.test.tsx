@@ -22,6 +22,8 @@ function renderScreen(store: AppStore, dailyNumber?: number) {
 }
 
 const ASKING = 'start: fetch daily number';
+// The request is counted as it starts: an answer that msw records comes only after the clock has moved.
+const askings = () => LogEvent.crashLogLines().filter((line) => line === ASKING).length;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -52,6 +54,7 @@ describe('NumberMeaning', () => {
     expect(screen.queryByTestId('number-meaning-skeleton')).toBeNull();
 
     advance(5000);
+    expect(askings()).toBe(0);
     expect(asked).toHaveLength(0);
   });
 
@@ -70,9 +73,9 @@ describe('NumberMeaning', () => {
     expect(screen.queryByText('7')).toBeNull();
 
     advance(1199);
-    expect(LogEvent.crashLogLines()).not.toContain(ASKING);
+    expect(askings()).toBe(0);
     advance(1);
-    expect(LogEvent.crashLogLines()).toContain(ASKING);
+    expect(askings()).toBe(1);
     expect(await screen.findByText('Everything.')).toBeOnTheScreen();
 
     expect(asked).toHaveLength(1);
@@ -82,6 +85,7 @@ describe('NumberMeaning', () => {
     expect(screen.queryByTestId('number-animation')).toBeNull();
     expect(screen.queryByTestId('preload-item')).toBeNull();
     advance(5000);
+    expect(askings()).toBe(1);
     expect(asked).toHaveLength(1);
   });
 
@@ -102,6 +106,7 @@ describe('NumberMeaning', () => {
 
     expect(screen.getByText('Everything.')).toBeOnTheScreen();
     advance(5000);
+    expect(askings()).toBe(1);
     expect(asked).toHaveLength(1);
   });
 

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Notifications } from '@core/services';
 import { eventLog } from '@core/services/logger/eventLog';
+import { LogEvent } from '@core/services/logger/LogEvent';
 import { createAppStore } from '@core/store/store';
 import { setUserName } from '@core/store/user/userSlice';
 import { runAnimationsInJs } from '@test/animated';
 import { productEventNames } from '@test/events';
 import { answer } from '@test/msw/server';
-import { renderWithProviders } from '@test/render';
+import { renderInOnboardingStack } from '@test/onboardingStack';
 import { turnWheel } from '@test/wheels';
 import { Reminder } from '../Reminder';
 
@@ -32,7 +33,7 @@ afterEach(() => {
 function showReminder() {
   const store = createAppStore();
   store.dispatch(setUserName('Ada'));
-  renderWithProviders(<Reminder />, { store, isNavigation: false });
+  renderInOnboardingStack('reminder', Reminder, { store });
   act(() => jest.advanceTimersByTime(0));
   return store;
 }
@@ -85,6 +86,27 @@ describe('Reminder', () => {
     expect(requestPermission).toHaveBeenCalledTimes(asks);
     await waitFor(() => expect(reminders()).toHaveLength(7));
   });
+
+  test.each([
+    ['Continue twice', ['Continue', 'Continue'], ['Onboarding Reminders Schedule Click'], 1, 7],
+    ['Skip, then Continue', ['Skip', 'Continue'], [], 0, 0],
+  ])(
+    '%s in one frame ends the questionnaire by the first press alone',
+    async (_name, presses, events, saves, scheduled) => {
+      answer('patch', 'users/reminderTime', {});
+      const store = showReminder();
+      // Both presses land before the screen has drawn again.
+      act(() => presses.forEach((text) => fireEvent.press(screen.getByText(text))));
+      await act(async () => undefined);
+
+      expect(productEventNames()).toEqual(events);
+      expect(LogEvent.crashLogLines().filter((line) => line === 'start: update reminder time')).toHaveLength(
+        saves,
+      );
+      await waitFor(() => expect(reminders()).toHaveLength(scheduled));
+      expect(store.getState().user.isOnboardingFinished).toBe(true);
+    },
+  );
 
   test('Skip only ends the questionnaire: no event, no reminders, no saved time', async () => {
     const requestPermission = jest.spyOn(Notifications, 'requestPermission');

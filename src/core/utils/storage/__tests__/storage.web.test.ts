@@ -63,6 +63,20 @@ test.each([
   }
 });
 
+test('a token that cannot be stored takes the place of the one sealed before, which goes', async () => {
+  await saveStoreData('v1.older.signature', 'authToken');
+  expect(raw()['zolara:authToken']).toBeDefined();
+  globalThis.localStorage = { ...localStorage, setItem: () => raise('QuotaExceededError') };
+  try {
+    await saveStoreData(TOKEN, 'authToken');
+    expect(await getStoreData('authToken')).toBe(TOKEN);
+  } finally {
+    globalThis.localStorage = localStorage;
+  }
+  // The next page load finds no token rather than the older one.
+  expect(raw()['zolara:authToken']).toBeUndefined();
+});
+
 test('the sealing key cannot be read out', async () => {
   await saveStoreData(TOKEN, 'authToken');
   const key = keyStore.stored()!;
