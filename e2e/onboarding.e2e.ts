@@ -234,7 +234,8 @@ describe('a 50-character name stays inside the window on every screen that shows
           (year?.y ?? 0) + (year?.height ?? 0) / 2,
         );
         await page.mouse.wheel(0, 400);
-        await page.getByTestId('birth-date-continue').and(page.locator(':enabled')).click();
+        // The click waits for Continue to be enabled by the wheel's report.
+        await page.getByTestId('birth-date-continue').click();
         await page.getByTestId('birth-time-unknown').click();
         await page.getByRole('button', { name: 'Skip' }).click();
         await page.getByTestId('birth-place-field').click();
