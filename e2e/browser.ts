@@ -1,6 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { backendUrl, webUrl } from './env';
 
 function chromiumPath(): string {
@@ -32,17 +39,45 @@ export async function closeBrowser(): Promise<void> {
 
 export const PHONE = { width: 375, height: 812 };
 
-/** Runs a test in a fresh context (clean storage), phone-sized unless told; keeps a screenshot when
- * it fails. */
+/** Collects what any page of the context raised and nobody caught: exceptions and rejections, and
+ * errors handed to the console (the browser's own reports of failed requests are not errors). */
+function watchUncaughtErrors(context: BrowserContext): () => Promise<string[]> {
+  const errors: string[] = [];
+  const checks: Promise<void>[] = [];
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    errors.push(error.stack ?? error.message);
+  });
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    checks.push(
+      Promise.all(
+        message.args().map((arg) => arg.evaluate((value) => value instanceof Error).catch(() => false)),
+      ).then((isError) => {
+        if (isError.includes(true) || message.text().startsWith('Uncaught')) errors.push(message.text());
+      }),
+    );
+  });
+  return async () => {
+    await Promise.all(checks);
+    return errors;
+  };
+}
+
+/** Runs a test in a fresh context (clean storage), phone-sized unless told; fails it on any uncaught
+ * error of its pages and keeps a screenshot when it fails. */
 export async function withPage(
   name: string,
   test: (page: Page) => Promise<void>,
   options: Pick<BrowserContextOptions, 'timezoneId' | 'viewport'> = {},
 ): Promise<void> {
   const context = await (await launchBrowser()).newContext({ viewport: PHONE, ...options });
+  const uncaughtErrors = watchUncaughtErrors(context);
   const page = await context.newPage();
   try {
     await test(page);
+    const errors = await uncaughtErrors();
+    if (errors.length > 0) throw new Error(`the page raised uncaught errors:\n${errors.join('\n')}`);
   } catch (error) {
     mkdirSync('e2e/artifacts', { recursive: true });
     await page

@@ -50,6 +50,20 @@ async function expectClearOfEdges(page: Page, targets: Locator[]): Promise<void>
   }
 }
 
+/** No element of the screen may reach past either side of the window. */
+async function expectInsideWindow(screen: Locator): Promise<void> {
+  const outside = await screen.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')].flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      if (box.left > -0.5 && box.right < window.innerWidth + 0.5) return [];
+      const what = element.getAttribute('data-testid') ?? element.textContent?.slice(0, 40) ?? '';
+      return [`${element.tagName} "${what}" from ${Math.round(box.left)} to ${Math.round(box.right)}`];
+    }),
+  );
+  expect(outside).toEqual([]);
+}
+
 // West of UTC, where a wheel that mixed local and UTC days would store the day before the one shown.
 test('a new user goes the whole questionnaire, sets a reminder and lands on the dashboard of the birth sign', () =>
   withPage(
@@ -193,3 +207,71 @@ test('the back arrow of the first question logs out to the intro, whose Continue
     ).toBe(false);
     await signInDevice(page);
   }));
+
+// The longest name the field takes, without a blank where a line could break.
+const LONG_NAME = 'Maximilianaurelianochristophersonvanderwesthuizenx';
+
+describe('a 50-character name stays inside the window on every screen that shows it', () => {
+  test.each([
+    [320, 568],
+    [375, 812],
+    [430, 932],
+  ])('at %i by %i', (width, height) =>
+    withPage(
+      `long name ${width}`,
+      async (page) => {
+        const look = async (screen: Locator, name: string) => {
+          await screen.waitFor();
+          await screenshot(page, `long-name-${width}-${name}`);
+          await expectInsideWindow(screen);
+        };
+        await openControlledApp(page);
+        await signInDevice(page);
+
+        const year = await page.getByTestId('birth-date-year').boundingBox();
+        await page.mouse.move(
+          (year?.x ?? 0) + (year?.width ?? 0) / 2,
+          (year?.y ?? 0) + (year?.height ?? 0) / 2,
+        );
+        await page.mouse.wheel(0, 400);
+        // The click waits for Continue to be enabled by the wheel's report.
+        await page.getByTestId('birth-date-continue').click();
+        await page.getByTestId('birth-time-unknown').click();
+        await page.getByRole('button', { name: 'Skip' }).click();
+        await page.getByTestId('birth-place-field').click();
+        await page.getByTestId('city-search').pressSequentially('Lisbon');
+        await page.getByText('Portugal').first().click();
+        await page.getByTestId('birth-place-continue').click();
+        await runClockUntil(page, page.getByTestId('screen-Gender'));
+        await page.getByText('Female').click();
+
+        const nameField = page.getByTestId('name-field');
+        await nameField.click();
+        await page.keyboard.type(`${LONG_NAME}z`);
+        expect(await nameField.inputValue()).toBe(LONG_NAME);
+        await look(page.getByTestId('screen-Name'), 'name');
+        await page.getByTestId('name-continue').click();
+
+        await look(page.getByTestId('screen-RelationshipStatus'), 'relationship-status');
+        await page.getByText('Single').click();
+        await look(page.getByTestId('screen-Interests'), 'interests');
+        await page.getByText('Books').click();
+        await page.getByTestId('Interests-continue').click();
+        await look(page.getByTestId('screen-Motivation'), 'motivation');
+        await page.getByText('Love').click();
+        await page.getByTestId('Motivation-continue').click();
+        await look(page.getByTestId('screen-AnotherSign'), 'another-sign');
+        await page.getByTestId('another-sign-continue').click();
+        for (const statement of ['trust the most', 'overthink', 'tiny details']) {
+          await page.getByText(statement, { exact: false }).waitFor();
+          await page.getByText('Absolutely agree').click();
+        }
+
+        await look(page.getByTestId('screen-Analyzing').filter({ hasText: LONG_NAME }), 'analyzing-2');
+        await runClockUntil(page, page.getByTestId('screen-Reminder'));
+        await look(page.getByTestId('screen-Reminder'), 'reminder');
+      },
+      { viewport: { width, height } },
+    ),
+  );
+});

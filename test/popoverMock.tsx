@@ -18,9 +18,19 @@ function Popover({ isVisible, mode = 'rn-modal', onRequestClose, children }: Pro
   );
 }
 
+class Rect {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+}
+
 module.exports = {
   __esModule: true,
   default: Popover,
+  Rect,
   PopoverMode: { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' },
   PopoverPlacement: { TOP: 'top', RIGHT: 'right', BOTTOM: 'bottom', LEFT: 'left', AUTO: 'auto' },
 };

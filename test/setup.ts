@@ -26,6 +26,12 @@ jest.mock('@app/navigation/lazyScreen', () => {
   };
 });
 jest.mock('react-native-popover-view', () => require('./popoverMock'));
+// There is no native side to measure with: a text element measures as an empty box at the origin.
+jest
+  .requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default.measureInWindow.mockImplementation(
+    (callback: (x: number, y: number, width: number, height: number) => void) => callback(0, 0, 0, 0),
+  );
 require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -13,6 +13,11 @@ export type AppTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
+// A word longer than the line (a long name) breaks where it must. A browser would otherwise size the
+// text to its longest word and let it run past the window; the phones break it already. Outside the
+// style sheet, which does not know the web-only key.
+const BREAK_LONG_WORDS = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+
 /** The one look of running text; at most one preset applies, the first set of title, subtitle, auth title. */
 export function AppText({ children, fontSize = 16, isTitle, isSubtitle, isAuthTitle, style }: AppTextProps) {
   const preset = isTitle
@@ -23,7 +28,9 @@ export function AppText({ children, fontSize = 16, isTitle, isSubtitle, isAuthTi
         ? styles.authTitle
         : null;
   return (
-    <Text style={[styles.base, { fontSize: RFValue(fontSize, DEFAULT_HEIGHT) }, preset, style]}>
+    <Text
+      style={[styles.base, BREAK_LONG_WORDS, { fontSize: RFValue(fontSize, DEFAULT_HEIGHT) }, preset, style]}
+    >
       {children}
     </Text>
   );

@@ -1,6 +1,6 @@
-import { useRef, useState, type Component, type RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Popover, { PopoverMode, PopoverPlacement, Rect } from 'react-native-popover-view';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { CARET_UP_ICON, PASSWORD_HINT_ICON } from '@ui/icons';
@@ -18,10 +18,33 @@ const PASSWORD_RULES_TEXT =
 // The bubble draws its own caret, so the popover's arrow takes no room.
 const NO_ARROW = { width: 0, height: 0 };
 
+// The popover draws over the status bar on Android, while the window's measures start below it.
+const STATUS_BAR_OFFSET = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+
+/** Where the anchor is while the bubble is open, measured once per opening. Given a ref instead, the
+ * popover goes on measuring it for a while after it opens, and raises an uncaught error when the
+ * screen has gone in the meantime. */
+function useAnchorRect(anchor: RefObject<Text | null>, isOpen: boolean): Rect | undefined {
+  const [rect, setRect] = useState<Rect>();
+  useEffect(() => {
+    if (!isOpen) return;
+    let isCurrent = true;
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      if (isCurrent) setRect(new Rect(x, y + STATUS_BAR_OFFSET, width, height));
+    });
+    return () => {
+      isCurrent = false;
+      setRect(undefined);
+    };
+  }, [anchor, isOpen]);
+  return rect;
+}
+
 /** The info button beside a new-password field and the rules bubble it opens. */
 export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
   const anchor = useRef<Text>(null);
   const [isOpen, setIsOpen] = useState(isError);
+  const anchorRect = useAnchorRect(anchor, isOpen);
   const [wasError, setWasError] = useState(isError);
   // Only a change into the error opens the bubble: a new message for the same error, or the
   // error going away, leaves it as the user left it.
@@ -48,9 +71,8 @@ export function PasswordTooltip({ isError = false }: PasswordTooltipProps) {
       </TouchableOpacity>
       <Popover
         arrowSize={NO_ARROW}
-        // The library's ref type predates nullable refs.
-        from={anchor as RefObject<Component>}
-        isVisible={isOpen}
+        from={anchorRect}
+        isVisible={isOpen && anchorRect !== undefined}
         // A modal popover, as tooltip mode never reports a tap away; its backdrop stays clear.
         mode={PopoverMode.RN_MODAL}
         backgroundStyle={styles.backdrop}
