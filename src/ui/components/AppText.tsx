@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS, FONTS } from '@ui/theme';
@@ -16,7 +16,8 @@ export type AppTextProps = {
 // A word longer than the line (a long name) breaks where it must. A browser would otherwise size the
 // text to its longest word and let it run past the window; the phones break it already. Outside the
 // style sheet, which does not know the web-only key.
-const BREAK_LONG_WORDS = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+const BREAK_LONG_WORDS =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
 
 /** The one look of running text; at most one preset applies, the first set of title, subtitle, auth title. */
 export function AppText({ children, fontSize = 16, isTitle, isSubtitle, isAuthTitle, style }: AppTextProps) {
