@@ -30,13 +30,22 @@ test('a screen’s code, and the code screens share, are fetched only when the s
     await screenshot(page, 'lazy-screen-birth-date');
   }));
 
-test('a screen whose code cannot be fetched shows the no-connection error', () =>
+test('a screen whose code cannot be fetched shows the no-connection error, and “Try again” fetches it in place', () =>
   withPage('lazy screen refused', async (page) => {
-    await page.route(BIRTH_DATE_CODE, (route) => route.abort('internetdisconnected'));
+    let isRefusing = true;
+    await page.route(BIRTH_DATE_CODE, (route) =>
+      isRefusing ? route.abort('internetdisconnected') : route.continue(),
+    );
     await openApp(page);
     await page.getByTestId('intro-continue').click();
 
     await page.getByText('No internet connection').waitFor();
-    await page.getByRole('button', { name: 'Try again' }).waitFor();
     await screenshot(page, 'lazy-screen-refused');
+    // Gone if the page were loaded anew.
+    await page.evaluate(() => Object.assign(globalThis, { __samePage: true }));
+    isRefusing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+
+    await page.getByTestId('screen-BirthDate').waitFor();
+    expect(await page.evaluate(() => (globalThis as { __samePage?: boolean }).__samePage)).toBe(true);
   }));

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import {
   DATE_ROW,
   TEXT_ROW,
@@ -275,3 +275,136 @@ describe('a 50-character name stays inside the window on every screen that shows
     ),
   );
 });
+
+// A lazily loaded screen's code file, named after the screen; a picture of the option lists.
+const SCREEN_CODE = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/;
+const OPTION_PICTURE = /\/img\/icons\/([a-z_]+)\.[0-9a-f]+\.png$/;
+const LATER_STEPS = [
+  'BirthTime',
+  'BirthPlace',
+  'CitySearch',
+  'Analyzing',
+  'Gender',
+  'Name',
+  'RelationshipStatus',
+  'Interests',
+  'Motivation',
+  'AnotherSign',
+  'ArgeeDisagree',
+  'Reminder',
+];
+const RELATIONSHIP_PICTURES = ['lock', 'dialog', 'hearts', 'broken_heart', 'ring', 'sad'];
+
+/** Waits until every named code file and picture has come, for as long as a locator would. */
+function filesArrived(page: Page, names: string[]): () => Promise<void> {
+  const waiting = new Set(names);
+  const onFinished = (request: Request) => {
+    const url = request.url();
+    waiting.delete((SCREEN_CODE.exec(url) ?? OPTION_PICTURE.exec(url))?.[1] ?? '');
+  };
+  page.on('requestfinished', onFinished);
+  return async () => {
+    if (waiting.size > 0) {
+      await page
+        .waitForEvent('requestfinished', { predicate: () => waiting.size === 0, timeout: 30000 })
+        .catch(() => undefined);
+    }
+    page.off('requestfinished', onFinished);
+    expect([...waiting]).toEqual([]);
+  };
+}
+
+/** Waits until the question shows all of its pictures, drawn. */
+async function picturesDrawn(page: Page, screen: string, count: number): Promise<void> {
+  // Plain code only: the function runs in the page, without the test's transpiler helpers.
+  await page.waitForFunction(
+    (wanted) => {
+      const pictures = Array.from(
+        document.querySelectorAll<HTMLImageElement>('[data-testid="' + wanted.id + '"] img'),
+      );
+      return pictures.length === wanted.count && pictures.every((picture) => picture.naturalWidth > 0);
+    },
+    { id: `screen-${screen}`, count },
+    { timeout: 10000 },
+  );
+}
+
+/** From the intro through the birth questions, as far as the place question with Lisbon chosen. */
+async function answerBirthQuestions(page: Page): Promise<void> {
+  await signInDevice(page);
+  await page.getByTestId('birth-date-year').hover();
+  await page.mouse.wheel(0, 4 * DATE_ROW);
+  await page.getByTestId('birth-date-continue').click();
+  await page.getByTestId('birth-time-continue').click();
+  await page.getByTestId('birth-place-field').click();
+  await page.getByTestId('city-search').fill('Lisbon');
+  await page.getByText('Portugal').first().click();
+  await page.getByText('Lisbon, Portugal').waitFor();
+}
+
+/** From the place question through the first analysis and the name, which is Ada. */
+async function answerAsAda(page: Page): Promise<void> {
+  await page.getByTestId('birth-place-continue').click();
+  await runClockUntil(page, page.getByTestId('screen-Gender'));
+  await page.getByText('Female').click();
+  await page.getByTestId('name-field').fill('Ada');
+  await page.getByTestId('name-continue').click();
+}
+
+test('once the questionnaire has started, its later steps need no connection: answers given offline reach the upload', () =>
+  withPage('onboarding offline', async (page) => {
+    const arrived = filesArrived(page, [...LATER_STEPS, ...RELATIONSHIP_PICTURES]);
+    await openControlledApp(page);
+    await answerBirthQuestions(page);
+    await arrived();
+    await page.context().setOffline(true);
+
+    await answerAsAda(page);
+    await picturesDrawn(page, 'RelationshipStatus', 6);
+    await screenshot(page, 'onboarding-offline-relationship-status');
+    await page.getByText('Single').click();
+    await page.getByText('Books').click();
+    await page.getByTestId('Interests-continue').click();
+    await page.getByText('Love').click();
+    await page.getByTestId('Motivation-continue').click();
+    await page.getByTestId('another-sign').hover();
+    await page.mouse.wheel(0, 2 * TEXT_ROW);
+    await page.getByTestId('another-sign-continue').click();
+    for (const statement of ['trust the most', 'overthink']) {
+      await page.getByText(statement, { exact: false }).waitFor();
+      await page.getByText('Disagree', { exact: true }).click();
+    }
+
+    // Back online for the upload, the first step that talks to the backend.
+    await page.context().setOffline(false);
+    const upload = requestTo(page, 'PUT', 'users/byDevice');
+    await page.getByText('tiny details', { exact: false }).waitFor();
+    await page.getByText('Disagree', { exact: true }).click();
+    expect((await upload).postDataJSON()).toMatchObject({
+      firstName: 'Ada',
+      gender: 2,
+      relationship: 1,
+      interests: [4],
+      motivations: [5],
+      birthCity: { name: 'Lisbon' },
+    });
+    await runClockUntil(page, page.getByTestId('screen-Reminder'));
+  }));
+
+test('a step whose code could not be fetched offers to try again, which loads it and keeps the answers', () =>
+  withPage('onboarding step refused', async (page) => {
+    let isRefusing = true;
+    await page.route(
+      (url) => SCREEN_CODE.exec(url.pathname)?.[1] === 'RelationshipStatus',
+      (route) => (isRefusing ? route.abort('internetdisconnected') : route.continue()),
+    );
+    await openControlledApp(page);
+    await answerBirthQuestions(page);
+    await answerAsAda(page);
+
+    await page.getByText('No internet connection').waitFor();
+    await screenshot(page, 'onboarding-step-refused');
+    isRefusing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Ada, what is your relationsip status?').waitFor();
+  }));

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import {
   Analyzing,
   AnotherSign,
@@ -17,10 +19,34 @@ import {
 import { forFade, options, optionsWithoutSwipe, Stack } from './options';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { OnboardingStackParamList } from '@core/navigation/types';
+import { LATER_STEP_PICTURES } from '@onboarding/questionnaire/pictures';
+import { prefetchPictures } from './prefetchPictures';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 
 const OnboardingStack = Stack<OnboardingStackParamList>();
 
+// Every step after the first, in the order a user meets them, then what they draw: fetched ahead,
+// so that the questionnaire needs no connection until its answers are uploaded.
+const LATER_STEPS = [
+  BirthTime,
+  BirthPlace,
+  CitySearch,
+  Analyzing,
+  Gender,
+  Name,
+  RelationshipStatus,
+  Interests,
+  Motivation,
+  AnotherSign,
+  ArgeeDisagree,
+  Reminder,
+  { preload: () => prefetchPictures(LATER_STEP_PICTURES) },
+];
+
 export function OnboardingNavigator() {
+  // Only the web fetches a screen's code when it is shown; the phones have it all in the app.
+  useEffect(() => (Platform.OS === 'web' ? prefetchWhenIdle(BirthDate, LATER_STEPS) : undefined), []);
+
   return (
     <OnboardingStack.Navigator
       initialRouteName={SCREEN_NAME.BIRTH_DATE}

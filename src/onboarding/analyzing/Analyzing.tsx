@@ -10,9 +10,9 @@ import { authSelector, fetchUserOnboardingByDeviceId, userSelector } from '@core
 import { random } from '@core/utils';
 import type { AnalyzingStepTiming } from '@core/utils/random';
 import { AnalyzingList, AppText, Screen } from '@ui/components';
+import { ANALYZING_STARS } from '@onboarding/questionnaire/pictures';
 import { PercentRing } from './PercentRing';
 
-const STARS = require('@assets/img/icons/stars.png');
 const TIMINGS_AFTER_MS = 800;
 const LEAVE_AFTER_MS = 1000;
 const LAST_STEP = ANALYZING_STEPS - 1;
@@ -85,7 +85,7 @@ export function Analyzing({ navigation, route }: OnboardingScreenProps<'analyzin
         </View>
         <AnalyzingList
           analyzingArr={isSecond ? ANALYZING_STEP_TITLES_2 : ANALYZING_STEP_TITLES}
-          icon={STARS}
+          icon={ANALYZING_STARS}
           step={step}
         />
       </View>

@@ -39,14 +39,23 @@ test('shows the loading background until the code arrives, then the screen, whic
   expect(screen.queryByTestId('screen-loading')).toBeNull();
 });
 
-test('code that cannot be fetched stores the no-connection error', async () => {
-  const chunk = deferredModule();
-  const Lazy = lazyScreen(chunk.load, 'Counter');
+test('code that cannot be fetched offers to try again in place, fetching it anew each time, with no request error stored', async () => {
+  const chunks = [deferredModule(), deferredModule(), deferredModule()];
+  let calls = 0;
+  const Lazy = lazyScreen(() => chunks[calls++].load(), 'Counter');
   const { store } = renderWithProviders(<Lazy label="taps" />, { isNavigation: false });
 
-  await act(async () => chunk.refuse());
+  for (const chunk of chunks.slice(0, 2)) {
+    await act(async () => chunk.refuse());
+    expect(screen.getByText(NETWORK_REQUEST_ERROR.errorTitle)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+  }
+  await act(async () => chunks[2].arrive());
 
-  expect(store.getState().general.requestError).toEqual(NETWORK_REQUEST_ERROR);
+  expect(screen.getByText('taps 0')).toBeOnTheScreen();
+  expect(calls).toBe(3);
+  expect(store.getState().general.requestError).toBeUndefined();
 });
 
 test('code that could not be fetched ahead of the first show is fetched again by the show', async () => {
