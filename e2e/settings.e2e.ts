@@ -10,6 +10,7 @@ import {
   turnWheel,
   withPage,
 } from './browser';
+import { wheelAtRest } from './wheels';
 import { backendUrl } from './env';
 
 afterEach(() => backend.clear());
@@ -21,9 +22,12 @@ declare global {
 
 const settings = (page: Page) => page.getByTestId('screen-Settings');
 
-/** A device user born on 1 February 1990, an Aquarius, from the dashboard to the settings. */
-async function openSettings(page: Page): Promise<{ authToken: string }> {
-  const session = await openMainStack(page, { birthDateTimeUtc: '1990-02-01T12:00:00.000Z' });
+/** A device user born on 1 February 1990 unless told, an Aquarius, from the dashboard to the settings. */
+async function openSettings(
+  page: Page,
+  birthDateTimeUtc = '1990-02-01T12:00:00.000Z',
+): Promise<{ authToken: string }> {
+  const session = await openMainStack(page, { birthDateTimeUtc });
   await page.getByText('My profile', { exact: true }).first().click();
   await page.getByTestId('zodiac-details-settings').click();
   await settings(page).waitFor();
@@ -121,6 +125,40 @@ test('a birth date under another sign is saved and the dashboard follows it', ()
     await page.getByText('Taurus', { exact: true }).first().waitFor();
     await page.getByText('My profile', { exact: true }).first().waitFor();
   }));
+
+// The day wheel's row is not the hour's: 28 would make an hour past the end of the day.
+test('opening the date, then the time of birth, of a user born on the 28th shows both and changes nothing', () =>
+  withPage(
+    'settings pickers keep the birth',
+    async (page) => {
+      await openSettings(page, '1990-03-28T09:15:00.000Z');
+      await settings(page).getByRole('button', { name: 'Edit my profile' }).click();
+      await profile(page).waitFor();
+      const shown = async () => [
+        await row(page, 'Date of birth').innerText(),
+        await row(page, 'Time of birth').innerText(),
+      ];
+      const stored = ['Date of birth\n28/03/1990', 'Time of birth\n09:15'];
+      expect(await shown()).toEqual(stored);
+
+      const centred = (parts: string[]) =>
+        Promise.all(parts.map(async (part) => (await wheelAtRest(page, `profile-datepicker-${part}`)).label));
+      await row(page, 'Date of birth').click();
+      expect(await centred(['day', 'month', 'year'])).toEqual(['28', 'March', '1990']);
+      await row(page, 'Time of birth').click();
+      expect(await centred(['hours', 'minutes'])).toEqual(['09', '15']);
+      expect(await shown()).toEqual(stored);
+      expect(await profile(page).getByTestId('profile-save').isDisabled()).toBe(true);
+
+      await row(page, 'Date of birth').click();
+      expect(await centred(['day', 'month', 'year'])).toEqual(['28', 'March', '1990']);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('profile-datepicker').waitFor({ state: 'detached' });
+      expect(await shown()).toEqual(stored);
+      expect(await profile(page).getByTestId('profile-save').isDisabled()).toBe(true);
+    },
+    { timezoneId: 'UTC' },
+  ));
 
 test('the gender and the place of birth are saved from their wheel and their search', () =>
   withPage('settings gender and place', async (page) => {
