@@ -103,7 +103,7 @@ export const GESTURES: WheelGesture[] = [
       for (const delta of [9, 7, 5, 3, 2, 1]) await page.mouse.wheel(0, delta);
     },
   },
-  { name: 'a small slow drag up with the mouse', run: (page, at) => drag(page, at, -47, 12) },
+  { name: 'a small drag up with the mouse', run: (page, at) => drag(page, at, -47, 12) },
   { name: 'a fast flick down with the mouse', run: (page, at) => drag(page, at, 75, 2) },
 ];
 

@@ -173,7 +173,7 @@ export function Datepicker({
   return (
     <View style={[styles.panel, style]} testID={testID}>
       <View style={styles.wheels}>
-        <View pointerEvents="none" style={styles.selection} />
+        <View pointerEvents="none" style={styles.selection} testID={id('band')} />
         {/* Each wheel is keyed by what it turns: on a change of mode the day's wheel must not
             become the hour's, keeping the day's row. */}
         {isDate ? (

@@ -1,0 +1,218 @@
+import type { Page } from 'playwright-core';
+import {
+  backend,
+  closeBrowser,
+  openMainStack,
+  openRoute,
+  requestTo,
+  signInDevice,
+  openApp,
+  withPage,
+} from './browser';
+import { GESTURES, turnWith, wheelAtRest, type WheelGesture } from './wheels';
+
+afterEach(() => backend.clear());
+afterAll(() => closeBrowser());
+
+const gesture = (name: string): WheelGesture => {
+  const found = GESTURES.find((each) => each.name === name);
+  if (!found) throw new Error(`no gesture ${name}`);
+  return found;
+};
+
+/**
+ * Turns the wheel with the gesture and checks that it comes to rest exactly on a row of its band,
+ * another row than before; gives the row it rests on.
+ */
+async function turnAndRest(page: Page, testID: string, bandId: string | undefined, how: WheelGesture) {
+  const before = await wheelAtRest(page, testID, bandId);
+  await turnWith(page, testID, how);
+  const rest = await wheelAtRest(page, testID, bandId);
+  expect({ gesture: how.name, moved: rest.label !== before.label }).toEqual({
+    gesture: how.name,
+    moved: true,
+  });
+  // Within half a pixel of the band's middle.
+  expect({ gesture: how.name, offBand: rest.offBand }).toEqual({
+    gesture: how.name,
+    offBand: expect.closeTo(0, 0),
+  });
+  return rest.label;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+test('after every gesture the profile’s time and date wheels rest on a row, and that row is what is kept and saved', () =>
+  withPage(
+    'wheels profile gestures',
+    async (page) => {
+      await openMainStack(page, { birthDateTimeUtc: '1990-03-28T09:15:00.000Z' });
+      await page.getByText('My profile', { exact: true }).first().click();
+      await page.getByTestId('zodiac-details-settings').click();
+      await page.getByRole('button', { name: 'Edit my profile' }).click();
+      const profile = page.getByTestId('screen-EditProfile');
+      const row = (text: string) => profile.getByRole('button', { name: new RegExp(`^${text}`) });
+      const band = 'profile-datepicker-band';
+
+      await row('Time of birth').click();
+      const time = { hours: '09', minutes: '15' };
+      for (const how of GESTURES) {
+        time.minutes = await turnAndRest(page, 'profile-datepicker-minutes', band, how);
+        await row('Time of birth').getByText(`${time.hours}:${time.minutes}`).waitFor();
+      }
+      time.hours = await turnAndRest(
+        page,
+        'profile-datepicker-hours',
+        band,
+        gesture('a short trackpad flick'),
+      );
+      await row('Time of birth').getByText(`${time.hours}:${time.minutes}`).waitFor();
+
+      await row('Date of birth').click();
+      const date = { day: '28', month: 'March', year: '1990' };
+      const shownDate = () =>
+        `${date.day.padStart(2, '0')}/${String(MONTHS.indexOf(date.month) + 1).padStart(2, '0')}/${date.year}`;
+      for (const how of GESTURES) {
+        date.day = await turnAndRest(page, 'profile-datepicker-day', band, how);
+        await row('Date of birth').getByText(shownDate()).waitFor();
+      }
+      date.month = await turnAndRest(
+        page,
+        'profile-datepicker-month',
+        band,
+        gesture('a small drag up with the mouse'),
+      );
+      await row('Date of birth').getByText(shownDate()).waitFor();
+      date.year = await turnAndRest(
+        page,
+        'profile-datepicker-year',
+        band,
+        gesture('one mouse-wheel notch down'),
+      );
+      await row('Date of birth').getByText(shownDate()).waitFor();
+
+      const sent = requestTo(page, 'PATCH', 'users/birthDate');
+      await profile.getByTestId('profile-save').click();
+      const saved = new Date((await sent).postDataJSON().birthDateTimeUtc);
+      expect([
+        saved.getUTCDate(),
+        saved.getUTCMonth(),
+        saved.getUTCFullYear(),
+        saved.getUTCHours(),
+        saved.getUTCMinutes(),
+      ]).toEqual([
+        Number(date.day),
+        MONTHS.indexOf(date.month),
+        Number(date.year),
+        Number(time.hours),
+        Number(time.minutes),
+      ]);
+    },
+    { timezoneId: 'UTC' },
+  ));
+
+// The time wheels open at the present time: a fixed one keeps them away from their ends.
+const NOW = new Date('2024-06-12T14:30:00.000Z');
+
+test('the reminder time and gender wheels of the settings rest on a row, which is the one saved', () =>
+  withPage(
+    'wheels settings',
+    async (page) => {
+      await page.clock.setFixedTime(NOW);
+      await openMainStack(page, { birthDateTimeUtc: '1990-02-01T12:00:00.000Z' });
+      await page.getByText('My profile', { exact: true }).first().click();
+      await page.getByTestId('zodiac-details-settings').click();
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      const reminder = page.getByTestId('screen-NotificationsSetting');
+      await reminder.waitFor();
+      const band = 'reminder-time-wheel-band';
+      const hours = await turnAndRest(
+        page,
+        'reminder-time-wheel-hours',
+        band,
+        gesture('a short trackpad flick'),
+      );
+      const minutes = await turnAndRest(
+        page,
+        'reminder-time-wheel-minutes',
+        band,
+        gesture('a fast flick down with the mouse'),
+      );
+      const sent = requestTo(page, 'PATCH', 'users/reminderTime');
+      await reminder.getByTestId('reminder-save').click();
+      expect((await sent).postDataJSON()).toEqual({ hours: Number(hours), minutes: Number(minutes) });
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Edit my profile' }).click();
+      const profile = page.getByTestId('screen-EditProfile');
+      await profile.getByRole('button', { name: /^Your gender/ }).click();
+      const gender = await turnAndRest(
+        page,
+        'profile-gender-rows',
+        undefined,
+        gesture('a small drag up with the mouse'),
+      );
+      await profile
+        .getByRole('button', { name: /^Your gender/ })
+        .getByText(gender === 'Non-binary' ? 'NonBinary' : gender)
+        .waitFor();
+    },
+    { timezoneId: 'UTC' },
+  ));
+
+test('the questionnaire’s date, time, sign and reminder wheels rest on a row after a gesture', () =>
+  withPage(
+    'wheels questionnaire',
+    async (page) => {
+      await page.clock.setFixedTime(NOW);
+      await openApp(page);
+      await signInDevice(page);
+      await turnAndRest(page, 'birth-date-day', 'birth-date-band', gesture('a short trackpad flick'));
+      await turnAndRest(
+        page,
+        'birth-date-year',
+        'birth-date-band',
+        gesture('a fast flick down with the mouse'),
+      );
+      await page.getByTestId('birth-date-continue').click();
+
+      await page.getByTestId('screen-BirthTime').waitFor();
+      await turnAndRest(page, 'birth-time-hours', 'birth-time-band', gesture('one mouse-wheel notch down'));
+
+      await openRoute(page, 'another_sign');
+      await turnAndRest(
+        page,
+        'another-sign-rows',
+        'another-sign-band',
+        gesture('a small drag up with the mouse'),
+      );
+
+      await openRoute(page, 'reminder');
+      await page.getByTestId('screen-Reminder').waitFor();
+      const band = 'reminder-time-band';
+      const hours = await turnAndRest(page, 'reminder-time-hours', band, gesture('three quick notches up'));
+      const minutes = await turnAndRest(
+        page,
+        'reminder-time-minutes',
+        band,
+        gesture('a short trackpad flick'),
+      );
+      const sent = requestTo(page, 'PATCH', 'users/reminderTime');
+      await page.getByTestId('reminder-continue').click();
+      expect((await sent).postDataJSON()).toEqual({ hours: Number(hours), minutes: Number(minutes) });
+    },
+    { timezoneId: 'UTC' },
+  ));
