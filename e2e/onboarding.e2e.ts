@@ -1,16 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import {
-  DATE_ROW,
-  TEXT_ROW,
-  backend,
-  closeBrowser,
-  openApp,
-  requestTo,
-  screenshot,
-  signInDevice,
-  turnWheel,
-  withPage,
-} from './browser';
+import { backend, closeBrowser, openApp, requestTo, screenshot, signInDevice, withPage } from './browser';
+import { turnWheel } from './wheels';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -64,16 +54,16 @@ test('a new user goes the whole questionnaire, sets a reminder and lands on the 
       // Birth date: 21 April 1990, the first day of Taurus; the day before is Aries.
       const birthDateContinue = page.getByTestId('birth-date-continue');
       expect(await birthDateContinue.isDisabled()).toBe(true);
-      await turnWheel(page, 'birth-date-year', 1990 - 1925, DATE_ROW);
-      await turnWheel(page, 'birth-date-month', 3, DATE_ROW);
-      await turnWheel(page, 'birth-date-day', 20, DATE_ROW);
+      await turnWheel(page, 'birth-date-year', 1990 - 1925);
+      await turnWheel(page, 'birth-date-month', 3);
+      await turnWheel(page, 'birth-date-day', 20);
       await page.waitForTimeout(1100);
       await screenshot(page, 'onboarding-02-birth-date');
       await birthDateContinue.click();
 
       await page.getByTestId('screen-BirthTime').waitFor();
-      await turnWheel(page, 'birth-time-hours', 14, DATE_ROW);
-      await turnWheel(page, 'birth-time-minutes', 30, DATE_ROW);
+      await turnWheel(page, 'birth-time-hours', 14);
+      await turnWheel(page, 'birth-time-minutes', 30);
       await screenshot(page, 'onboarding-03-birth-time');
       await page.getByTestId('birth-time-unknown').click();
       await page.getByText('Don’t remember your birth time?').waitFor();
@@ -131,7 +121,7 @@ test('a new user goes the whole questionnaire, sets a reminder and lands on the 
       await page.getByTestId('Motivation-continue').click();
 
       await page.getByText('Ada, do you feel like another sign?').waitFor();
-      await turnWheel(page, 'another-sign', 3, TEXT_ROW);
+      await turnWheel(page, 'another-sign', 3);
       await screenshot(page, 'onboarding-14-another-sign');
       await page.getByTestId('another-sign-continue').click();
 

@@ -1,16 +1,6 @@
 import type { Page } from 'playwright-core';
-import {
-  DATE_ROW,
-  TEXT_ROW,
-  backend,
-  closeBrowser,
-  openMainStack,
-  requestTo,
-  screenshot,
-  turnWheel,
-  withPage,
-} from './browser';
-import { wheelAtRest } from './wheels';
+import { backend, closeBrowser, openMainStack, requestTo, screenshot, withPage } from './browser';
+import { turnWheel, wheelAtRest } from './wheels';
 import { backendUrl } from './env';
 
 afterEach(() => backend.clear());
@@ -100,7 +90,7 @@ test('a birth date under another sign is saved and the dashboard follows it', ()
     await screenshot(page, 'settings-03-edit-profile');
 
     await row(page, 'Date of birth').click();
-    await turnWheel(page, 'profile-datepicker-month', 4, DATE_ROW);
+    await turnWheel(page, 'profile-datepicker-month', 4);
     await row(page, 'Date of birth').getByText('01/05/1990').waitFor();
     await screenshot(page, 'settings-04-edit-profile-date');
 
@@ -168,7 +158,7 @@ test('the gender and the place of birth are saved from their wheel and their sea
 
     await row(page, 'Your gender').click();
     await page.getByTestId('profile-gender').getByText('Male', { exact: true }).waitFor();
-    await turnWheel(page, 'profile-gender', 1, TEXT_ROW);
+    await turnWheel(page, 'profile-gender', 1);
     await row(page, 'Your gender').getByText('Female').waitFor();
     await screenshot(page, 'settings-06-edit-profile-gender');
 
@@ -199,8 +189,8 @@ test('a new reminder time is saved and the week of reminders follows it, also af
     await reminder.getByText('--:--').waitFor();
     await screenshot(page, 'settings-09-notifications');
 
-    await turnWheel(page, 'reminder-time-wheel-hours', 7, DATE_ROW);
-    await turnWheel(page, 'reminder-time-wheel-minutes', 30, DATE_ROW);
+    await turnWheel(page, 'reminder-time-wheel-hours', 7);
+    await turnWheel(page, 'reminder-time-wheel-minutes', 30);
     const sent = requestTo(page, 'PATCH', 'users/reminderTime');
     await reminder.getByTestId('reminder-save').click();
     expect((await sent).postDataJSON()).toEqual({ hours: 7, minutes: 30 });
