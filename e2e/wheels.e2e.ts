@@ -55,17 +55,25 @@ const MONTHS = [
   'December',
 ];
 
+const band = 'profile-datepicker-band';
+
+/** The profile editor of a user born at 09:15 on 28 March 1990. */
+async function openProfile(page: Page) {
+  await openMainStack(page, { birthDateTimeUtc: '1990-03-28T09:15:00.000Z' });
+  await page.getByText('My profile', { exact: true }).first().click();
+  await page.getByTestId('zodiac-details-settings').click();
+  await page.getByRole('button', { name: 'Edit my profile' }).click();
+  const profile = page.getByTestId('screen-EditProfile');
+  const row = (text: string) => profile.getByRole('button', { name: new RegExp(`^${text}`) });
+  await profile.waitFor();
+  return { profile, row };
+}
+
 test('after every gesture the profile’s time and date wheels rest on a row, and that row is what is kept and saved', () =>
   withPage(
     'wheels profile gestures',
     async (page) => {
-      await openMainStack(page, { birthDateTimeUtc: '1990-03-28T09:15:00.000Z' });
-      await page.getByText('My profile', { exact: true }).first().click();
-      await page.getByTestId('zodiac-details-settings').click();
-      await page.getByRole('button', { name: 'Edit my profile' }).click();
-      const profile = page.getByTestId('screen-EditProfile');
-      const row = (text: string) => profile.getByRole('button', { name: new RegExp(`^${text}`) });
-      const band = 'profile-datepicker-band';
+      const { profile, row } = await openProfile(page);
 
       await row('Time of birth').click();
       const time = { hours: '09', minutes: '15' };
@@ -120,6 +128,32 @@ test('after every gesture the profile’s time and date wheels rest on a row, an
         Number(time.hours),
         Number(time.minutes),
       ]);
+    },
+    { timezoneId: 'UTC' },
+  ));
+
+test('a drag held still on a row before the mouse lets go reports that row', () =>
+  withPage(
+    'wheels held drag',
+    async (page) => {
+      // The page's clock holds the drag, longer than the wheel takes to count a scroll as ended.
+      await page.clock.install();
+      const { row } = await openProfile(page);
+      await row('Time of birth').click();
+      const minutes = 'profile-datepicker-minutes';
+      const { rowHeight } = await wheelAtRest(page, minutes, band);
+      await turnWith(page, minutes, {
+        name: 'a drag of two rows, held still',
+        run: async (on, at) => {
+          await on.mouse.down();
+          await on.mouse.move(at.x, at.y - 2 * rowHeight, { steps: 4 });
+          await on.clock.runFor(300);
+          await on.mouse.up();
+        },
+      });
+      const rest = await wheelAtRest(page, minutes, band);
+      expect([rest.label, rest.offBand]).toEqual(['17', 0]);
+      expect(await row('Time of birth').innerText()).toBe('Time of birth\n09:17');
     },
     { timezoneId: 'UTC' },
   ));

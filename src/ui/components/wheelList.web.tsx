@@ -18,8 +18,8 @@ type Drag = { pointerId: number; startY: number; startTop: number; samples: Samp
  * The wheel's list on the web. react-native-web ignores a scroll view's starting offset and its
  * snap offsets, and a mouse cannot drag a scroll view: this list scrolls to its starting row once
  * it is in the page, lets the browser snap every scroll onto a row (CSS scroll snapping), turns a
- * mouse drag or flick into a scroll that ends on a row, and carries a list left between rows onto
- * the nearest one, so the row reported is the row shown on the band.
+ * mouse drag or flick into a glide that ends on a row, so the row reported is the row shown on the
+ * band.
  */
 function WebWheelList<Item extends PickerItem<unknown>>({
   ref,
@@ -75,11 +75,8 @@ function WebWheelList<Item extends PickerItem<unknown>>({
       isScrolling = false;
       // A mouse still holding the list decides where it goes when it lets go.
       if (drag) return;
+      // Snapping back on also brings a glide cut short onto the nearest row, the one reported.
       node.style.scrollSnapType = SNAP;
-      // Where the browser left the list off a row (no snapping, a glide cut short), it is carried
-      // onto the nearest one; the wheel is told now, and the nearest row is the one it then shows.
-      const top = rowTop(node.scrollTop);
-      if (Math.abs(node.scrollTop - top) > 0.5) node.scroll({ top, behavior: 'smooth' });
       tellScrollEnd();
     };
 
@@ -104,7 +101,7 @@ function WebWheelList<Item extends PickerItem<unknown>>({
         pointerId: event.pointerId,
         startY: event.clientY,
         startTop: node.scrollTop,
-        samples: [{ at: event.timeStamp, y: event.clientY }],
+        samples: [{ at: performance.now(), y: event.clientY }],
       };
       tellHeld(true);
     };
@@ -112,8 +109,9 @@ function WebWheelList<Item extends PickerItem<unknown>>({
     const onPointerMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointerId) return;
       node.scrollTop = drag.startTop - (event.clientY - drag.startY);
-      drag.samples.push({ at: event.timeStamp, y: event.clientY });
-      while (drag.samples.length > 2 && event.timeStamp - drag.samples[0].at > FLICK_SAMPLE_MS) {
+      const at = performance.now();
+      drag.samples.push({ at, y: event.clientY });
+      while (drag.samples.length > 2 && at - drag.samples[0].at > FLICK_SAMPLE_MS) {
         drag.samples.shift();
       }
     };
@@ -125,7 +123,7 @@ function WebWheelList<Item extends PickerItem<unknown>>({
       if (node.hasPointerCapture(event.pointerId)) node.releasePointerCapture(event.pointerId);
       const first = held.samples[0];
       const last = held.samples[held.samples.length - 1];
-      const isFresh = event.type === 'pointerup' && event.timeStamp - last.at <= FLICK_SAMPLE_MS;
+      const isFresh = event.type === 'pointerup' && performance.now() - last.at <= FLICK_SAMPLE_MS;
       const speed = isFresh && last.at > first.at ? (last.y - first.y) / (last.at - first.at) : 0;
       const top = rowTop(node.scrollTop - speed * FLICK_CARRY_MS);
       tellHeld(false);
