@@ -33,6 +33,7 @@ function WebWheelList<Item extends PickerItem<unknown>>({
   scrollOffset,
   onTouchStart,
   onTouchEnd,
+  onTouchCancel,
   onScrollStart,
   onScrollEnd,
   contentContainerStyle,
@@ -160,6 +161,10 @@ function WebWheelList<Item extends PickerItem<unknown>>({
   return (
     <ScrollView
       contentContainerStyle={content}
+      // A finger scrolls the list natively; while it holds the list, the wheel does not move it.
+      onTouchCancel={onTouchCancel}
+      onTouchEnd={onTouchEnd}
+      onTouchStart={onTouchStart}
       // On the web a scroll view's ref is its element.
       ref={(node: unknown) => {
         scroller.current = node as HTMLElement | null;
