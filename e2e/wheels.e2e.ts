@@ -75,42 +75,44 @@ test('after every gesture the profile’s time and date wheels rest on a row, an
     async (page) => {
       const { profile, row } = await openProfile(page);
 
-      await row('Time of birth').click();
-      const time = { hours: '09', minutes: '15' };
-      for (const how of GESTURES) {
-        time.minutes = await turnAndRest(page, 'profile-datepicker-minutes', band, how);
-        await row('Time of birth').getByText(`${time.hours}:${time.minutes}`).waitFor();
+      // Each gesture on the minutes and the days, then one on each other wheel; after each the row
+      // of the picker shows the wheels' centred rows.
+      const shown: Record<string, string> = {
+        hours: '09',
+        minutes: '15',
+        day: '28',
+        month: 'March',
+        year: '1990',
+      };
+      const pickers = [
+        {
+          row: 'Time of birth',
+          turns: [
+            ...GESTURES.map((how) => ['minutes', how] as const),
+            ['hours', gesture('a short trackpad flick')] as const,
+          ],
+          text: () => `${shown.hours}:${shown.minutes}`,
+        },
+        {
+          row: 'Date of birth',
+          turns: [
+            ...GESTURES.map((how) => ['day', how] as const),
+            ['month', gesture('a small drag up with the mouse')] as const,
+            ['year', gesture('one mouse-wheel notch down')] as const,
+          ],
+          text: () =>
+            [shown.day, String(MONTHS.indexOf(shown.month) + 1), shown.year]
+              .map((part) => part.padStart(2, '0'))
+              .join('/'),
+        },
+      ];
+      for (const picker of pickers) {
+        await row(picker.row).click();
+        for (const [part, how] of picker.turns) {
+          shown[part] = await turnAndRest(page, `profile-datepicker-${part}`, band, how);
+          await row(picker.row).getByText(picker.text()).waitFor();
+        }
       }
-      time.hours = await turnAndRest(
-        page,
-        'profile-datepicker-hours',
-        band,
-        gesture('a short trackpad flick'),
-      );
-      await row('Time of birth').getByText(`${time.hours}:${time.minutes}`).waitFor();
-
-      await row('Date of birth').click();
-      const date = { day: '28', month: 'March', year: '1990' };
-      const shownDate = () =>
-        `${date.day.padStart(2, '0')}/${String(MONTHS.indexOf(date.month) + 1).padStart(2, '0')}/${date.year}`;
-      for (const how of GESTURES) {
-        date.day = await turnAndRest(page, 'profile-datepicker-day', band, how);
-        await row('Date of birth').getByText(shownDate()).waitFor();
-      }
-      date.month = await turnAndRest(
-        page,
-        'profile-datepicker-month',
-        band,
-        gesture('a small drag up with the mouse'),
-      );
-      await row('Date of birth').getByText(shownDate()).waitFor();
-      date.year = await turnAndRest(
-        page,
-        'profile-datepicker-year',
-        band,
-        gesture('one mouse-wheel notch down'),
-      );
-      await row('Date of birth').getByText(shownDate()).waitFor();
 
       const sent = requestTo(page, 'PATCH', 'users/birthDate');
       await profile.getByTestId('profile-save').click();
@@ -122,11 +124,11 @@ test('after every gesture the profile’s time and date wheels rest on a row, an
         saved.getUTCHours(),
         saved.getUTCMinutes(),
       ]).toEqual([
-        Number(date.day),
-        MONTHS.indexOf(date.month),
-        Number(date.year),
-        Number(time.hours),
-        Number(time.minutes),
+        Number(shown.day),
+        MONTHS.indexOf(shown.month),
+        Number(shown.year),
+        Number(shown.hours),
+        Number(shown.minutes),
       ]);
     },
     { timezoneId: 'UTC' },
