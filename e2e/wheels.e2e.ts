@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   backend,
   closeBrowser,
@@ -160,6 +160,22 @@ test('a drag held still on a row before the mouse lets go reports that row', () 
     { timezoneId: 'UTC' },
   ));
 
+/** Turns the hours and the minutes of a reminder time's wheels, presses the button and checks that
+ * the time sent is the one the wheels rest on. */
+async function turnAndSaveReminderTime(
+  page: Page,
+  testID: string,
+  [hoursHow, minutesHow]: [WheelGesture, WheelGesture],
+  button: Locator,
+): Promise<void> {
+  const band = `${testID}-band`;
+  const hours = await turnAndRest(page, `${testID}-hours`, band, hoursHow);
+  const minutes = await turnAndRest(page, `${testID}-minutes`, band, minutesHow);
+  const sent = requestTo(page, 'PATCH', 'users/reminderTime');
+  await button.click();
+  expect((await sent).postDataJSON()).toEqual({ hours: Number(hours), minutes: Number(minutes) });
+}
+
 // The time wheels open at the present time: a fixed one keeps them away from their ends.
 const NOW = new Date('2024-06-12T14:30:00.000Z');
 
@@ -174,22 +190,12 @@ test('the reminder time and gender wheels of the settings rest on a row, which i
       await page.getByRole('button', { name: 'Notifications' }).click();
       const reminder = page.getByTestId('screen-NotificationsSetting');
       await reminder.waitFor();
-      const band = 'reminder-time-wheel-band';
-      const hours = await turnAndRest(
+      await turnAndSaveReminderTime(
         page,
-        'reminder-time-wheel-hours',
-        band,
-        gesture('a short trackpad flick'),
+        'reminder-time-wheel',
+        [gesture('a short trackpad flick'), gesture('a fast flick down with the mouse')],
+        reminder.getByTestId('reminder-save'),
       );
-      const minutes = await turnAndRest(
-        page,
-        'reminder-time-wheel-minutes',
-        band,
-        gesture('a fast flick down with the mouse'),
-      );
-      const sent = requestTo(page, 'PATCH', 'users/reminderTime');
-      await reminder.getByTestId('reminder-save').click();
-      expect((await sent).postDataJSON()).toEqual({ hours: Number(hours), minutes: Number(minutes) });
 
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: 'Edit my profile' }).click();
@@ -238,17 +244,12 @@ test('the questionnaire’s date, time, sign and reminder wheels rest on a row a
 
       await openRoute(page, 'reminder');
       await page.getByTestId('screen-Reminder').waitFor();
-      const band = 'reminder-time-band';
-      const hours = await turnAndRest(page, 'reminder-time-hours', band, gesture('three quick notches up'));
-      const minutes = await turnAndRest(
+      await turnAndSaveReminderTime(
         page,
-        'reminder-time-minutes',
-        band,
-        gesture('a short trackpad flick'),
+        'reminder-time',
+        [gesture('three quick notches up'), gesture('a short trackpad flick')],
+        page.getByTestId('reminder-continue'),
       );
-      const sent = requestTo(page, 'PATCH', 'users/reminderTime');
-      await page.getByTestId('reminder-continue').click();
-      expect((await sent).postDataJSON()).toEqual({ hours: Number(hours), minutes: Number(minutes) });
     },
     { timezoneId: 'UTC' },
   ));
