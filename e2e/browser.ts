@@ -176,19 +176,3 @@ export async function openMainStack(
   await page.getByTestId('screen-Horoscope').waitFor();
   return { authToken };
 }
-
-// Rows of the date and time wheels, and of the wheels of texts, in a 375 by 812 window.
-export const DATE_ROW = 30;
-export const TEXT_ROW = 40;
-
-/** Scrolls a wheel to a row and waits until it has come to rest and reported. */
-export async function turnWheel(page: Page, testID: string, row: number, rowHeight: number): Promise<void> {
-  await page.getByTestId(testID).evaluate((root, top) => {
-    const scroller = [root, ...root.querySelectorAll('div')].find(
-      (element) => element.scrollHeight > element.clientHeight + 1,
-    );
-    if (!scroller) throw new Error('no scrolling list in the wheel');
-    scroller.scrollTop = top;
-  }, row * rowHeight);
-  await page.waitForTimeout(400);
-}

@@ -1,16 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import {
-  DATE_ROW,
-  TEXT_ROW,
-  backend,
-  closeBrowser,
-  openApp,
-  requestTo,
-  screenshot,
-  signInDevice,
-  turnWheel,
-  withPage,
-} from './browser';
+import { backend, closeBrowser, openApp, requestTo, screenshot, signInDevice, withPage } from './browser';
+import { turnWheel } from './wheels';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -78,16 +68,16 @@ test('a new user goes the whole questionnaire, sets a reminder and lands on the 
       // Birth date: 21 April 1990, the first day of Taurus; the day before is Aries.
       const birthDateContinue = page.getByTestId('birth-date-continue');
       expect(await birthDateContinue.isDisabled()).toBe(true);
-      await turnWheel(page, 'birth-date-year', 1990 - 1925, DATE_ROW);
-      await turnWheel(page, 'birth-date-month', 3, DATE_ROW);
-      await turnWheel(page, 'birth-date-day', 20, DATE_ROW);
+      await turnWheel(page, 'birth-date-year', 1990 - 1925);
+      await turnWheel(page, 'birth-date-month', 3);
+      await turnWheel(page, 'birth-date-day', 20);
       await page.waitForTimeout(1100);
       await screenshot(page, 'onboarding-02-birth-date');
       await birthDateContinue.click();
 
       await page.getByTestId('screen-BirthTime').waitFor();
-      await turnWheel(page, 'birth-time-hours', 14, DATE_ROW);
-      await turnWheel(page, 'birth-time-minutes', 30, DATE_ROW);
+      await turnWheel(page, 'birth-time-hours', 14);
+      await turnWheel(page, 'birth-time-minutes', 30);
       await screenshot(page, 'onboarding-03-birth-time');
       await page.getByTestId('birth-time-unknown').click();
       await page.getByText('Don’t remember your birth time?').waitFor();
@@ -145,7 +135,7 @@ test('a new user goes the whole questionnaire, sets a reminder and lands on the 
       await page.getByTestId('Motivation-continue').click();
 
       await page.getByText('Ada, do you feel like another sign?').waitFor();
-      await turnWheel(page, 'another-sign', 3, TEXT_ROW);
+      await turnWheel(page, 'another-sign', 3);
       await screenshot(page, 'onboarding-14-another-sign');
       await page.getByTestId('another-sign-continue').click();
 
@@ -332,8 +322,7 @@ async function picturesDrawn(page: Page, screen: string, count: number): Promise
 /** From the intro through the birth questions, as far as the place question with Lisbon chosen. */
 async function answerBirthQuestions(page: Page): Promise<void> {
   await signInDevice(page);
-  await page.getByTestId('birth-date-year').hover();
-  await page.mouse.wheel(0, 4 * DATE_ROW);
+  await turnWheel(page, 'birth-date-year', 1990 - 1925);
   await page.getByTestId('birth-date-continue').click();
   await page.getByTestId('birth-time-continue').click();
   await page.getByTestId('birth-place-field').click();
@@ -367,8 +356,7 @@ test('once the questionnaire has started, its later steps need no connection: an
     await page.getByTestId('Interests-continue').click();
     await page.getByText('Love').click();
     await page.getByTestId('Motivation-continue').click();
-    await page.getByTestId('another-sign').hover();
-    await page.mouse.wheel(0, 2 * TEXT_ROW);
+    await turnWheel(page, 'another-sign', 2);
     await page.getByTestId('another-sign-continue').click();
     for (const statement of ['trust the most', 'overthink']) {
       await page.getByText(statement, { exact: false }).waitFor();

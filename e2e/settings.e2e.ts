@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
-import {
-  DATE_ROW,
-  TEXT_ROW,
-  backend,
-  closeBrowser,
-  openMainStack,
-  requestTo,
-  screenshot,
-  turnWheel,
-  withPage,
-} from './browser';
+import { backend, closeBrowser, openMainStack, requestTo, screenshot, withPage } from './browser';
+import { turnWheel, wheelAtRest } from './wheels';
 import { backendUrl } from './env';
 
 afterEach(() => backend.clear());
@@ -21,9 +12,12 @@ declare global {
 
 const settings = (page: Page) => page.getByTestId('screen-Settings');
 
-/** A device user born on 1 February 1990, an Aquarius, from the dashboard to the settings. */
-async function openSettings(page: Page): Promise<{ authToken: string }> {
-  const session = await openMainStack(page, { birthDateTimeUtc: '1990-02-01T12:00:00.000Z' });
+/** A device user born on 1 February 1990 unless told, an Aquarius, from the dashboard to the settings. */
+async function openSettings(
+  page: Page,
+  birthDateTimeUtc = '1990-02-01T12:00:00.000Z',
+): Promise<{ authToken: string }> {
+  const session = await openMainStack(page, { birthDateTimeUtc });
   await page.getByText('My profile', { exact: true }).first().click();
   await page.getByTestId('zodiac-details-settings').click();
   await settings(page).waitFor();
@@ -96,7 +90,7 @@ test('a birth date under another sign is saved and the dashboard follows it', ()
     await screenshot(page, 'settings-03-edit-profile');
 
     await row(page, 'Date of birth').click();
-    await turnWheel(page, 'profile-datepicker-month', 4, DATE_ROW);
+    await turnWheel(page, 'profile-datepicker-month', 4);
     await row(page, 'Date of birth').getByText('01/05/1990').waitFor();
     await screenshot(page, 'settings-04-edit-profile-date');
 
@@ -122,6 +116,40 @@ test('a birth date under another sign is saved and the dashboard follows it', ()
     await page.getByText('My profile', { exact: true }).first().waitFor();
   }));
 
+// The day wheel's row is not the hour's: 28 would make an hour past the end of the day.
+test('opening the date, then the time of birth, of a user born on the 28th shows both and changes nothing', () =>
+  withPage(
+    'settings pickers keep the birth',
+    async (page) => {
+      await openSettings(page, '1990-03-28T09:15:00.000Z');
+      await settings(page).getByRole('button', { name: 'Edit my profile' }).click();
+      await profile(page).waitFor();
+      const shown = async () => [
+        await row(page, 'Date of birth').innerText(),
+        await row(page, 'Time of birth').innerText(),
+      ];
+      const stored = ['Date of birth\n28/03/1990', 'Time of birth\n09:15'];
+      expect(await shown()).toEqual(stored);
+
+      const centred = (parts: string[]) =>
+        Promise.all(parts.map(async (part) => (await wheelAtRest(page, `profile-datepicker-${part}`)).label));
+      await row(page, 'Date of birth').click();
+      expect(await centred(['day', 'month', 'year'])).toEqual(['28', 'March', '1990']);
+      await row(page, 'Time of birth').click();
+      expect(await centred(['hours', 'minutes'])).toEqual(['09', '15']);
+      expect(await shown()).toEqual(stored);
+      expect(await profile(page).getByTestId('profile-save').isDisabled()).toBe(true);
+
+      await row(page, 'Date of birth').click();
+      expect(await centred(['day', 'month', 'year'])).toEqual(['28', 'March', '1990']);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('profile-datepicker').waitFor({ state: 'detached' });
+      expect(await shown()).toEqual(stored);
+      expect(await profile(page).getByTestId('profile-save').isDisabled()).toBe(true);
+    },
+    { timezoneId: 'UTC' },
+  ));
+
 test('the gender and the place of birth are saved from their wheel and their search', () =>
   withPage('settings gender and place', async (page) => {
     await openSettings(page);
@@ -130,7 +158,7 @@ test('the gender and the place of birth are saved from their wheel and their sea
 
     await row(page, 'Your gender').click();
     await page.getByTestId('profile-gender').getByText('Male', { exact: true }).waitFor();
-    await turnWheel(page, 'profile-gender', 1, TEXT_ROW);
+    await turnWheel(page, 'profile-gender', 1);
     await row(page, 'Your gender').getByText('Female').waitFor();
     await screenshot(page, 'settings-06-edit-profile-gender');
 
@@ -161,8 +189,8 @@ test('a new reminder time is saved and the week of reminders follows it, also af
     await reminder.getByText('--:--').waitFor();
     await screenshot(page, 'settings-09-notifications');
 
-    await turnWheel(page, 'reminder-time-wheel-hours', 7, DATE_ROW);
-    await turnWheel(page, 'reminder-time-wheel-minutes', 30, DATE_ROW);
+    await turnWheel(page, 'reminder-time-wheel-hours', 7);
+    await turnWheel(page, 'reminder-time-wheel-minutes', 30);
     const sent = requestTo(page, 'PATCH', 'users/reminderTime');
     await reminder.getByTestId('reminder-save').click();
     expect((await sent).postDataJSON()).toEqual({ hours: 7, minutes: 30 });

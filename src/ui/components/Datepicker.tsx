@@ -173,7 +173,9 @@ export function Datepicker({
   return (
     <View style={[styles.panel, style]} testID={testID}>
       <View style={styles.wheels}>
-        <View pointerEvents="none" style={styles.selection} />
+        <View pointerEvents="none" style={styles.selection} testID={id('band')} />
+        {/* Each wheel is keyed by what it turns: on a change of mode the day's wheel must not
+            become the hour's, keeping the day's row. */}
         {isDate ? (
           <>
             <Column
@@ -181,6 +183,7 @@ export function Datepicker({
                 pick((base) => onDay(base, base.getFullYear(), base.getMonth(), day, latest))
               }
               rows={dayRows}
+              key="day"
               testID={id('day')}
               value={picked.getDate()}
               width={60 * widthRatio}
@@ -190,6 +193,7 @@ export function Datepicker({
                 pick((base) => onDay(base, base.getFullYear(), next, base.getDate(), latest))
               }
               rows={MONTH_ROWS}
+              key="month"
               testID={id('month')}
               value={month}
               width={150 * widthRatio}
@@ -197,6 +201,7 @@ export function Datepicker({
             <Column
               onChange={(next) => pick((base) => onDay(base, next, base.getMonth(), base.getDate(), latest))}
               rows={yearRows}
+              key="year"
               testID={id('year')}
               value={year}
               width={80 * widthRatio}
@@ -207,6 +212,7 @@ export function Datepicker({
             <Column
               onChange={(hours) => pick((base) => atTime(base, hours, base.getMinutes()))}
               rows={HOUR_ROWS}
+              key="hours"
               testID={id('hours')}
               value={picked.getHours()}
               width={80 * widthRatio}
@@ -214,6 +220,7 @@ export function Datepicker({
             <Column
               onChange={(minutes) => pick((base) => atTime(base, base.getHours(), minutes))}
               rows={MINUTE_ROWS}
+              key="minutes"
               testID={id('minutes')}
               value={picked.getMinutes()}
               width={80 * widthRatio}

@@ -110,7 +110,7 @@ export function Wheel({ list, style, onChange, testID }: WheelProps) {
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <View style={styles.band} />
+      <View style={styles.band} testID={testID ? `${testID}-band` : undefined} />
       <MaskGradientView
         colors={[COLORS.white, COLORS.white]}
         end={{ x: 1, y: 1 }}

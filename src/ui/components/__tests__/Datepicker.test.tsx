@@ -111,6 +111,28 @@ describe('Datepicker reports', () => {
   });
 });
 
+// A user born on the 28th at 09:15: the day's row is past the last hour.
+test.each<[DatepickerProps['mode'], DatepickerProps['mode'], string[], string[]]>([
+  ['date', 'time', ['hours', 'minutes'], ['09', '15']],
+  ['time', 'date', ['day', 'month', 'year'], ['28', 'March', '1990']],
+])(
+  'from %s to %s mode it opens the new wheels on the picked moment and reports nothing',
+  (from, to, parts, shown) => {
+    const onTimeChange = jest.fn();
+    const props = {
+      date: new Date(1990, 2, 28, 9, 15),
+      debouncedDatepickerPeriod: 0,
+      onTimeChange,
+      testID: 'picker',
+    };
+    const { rerender } = showPicker({ mode: from, ...props });
+    rerender(<Datepicker mode={to} {...props} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(parts.map((part) => wheelRows(`picker-${part}`).openedOn)).toEqual(shown);
+    expect(onTimeChange).not.toHaveBeenCalled();
+  },
+);
+
 describe('the date wheel keeps between 2 January 1925 and today', () => {
   test.each<[string, Date, string, number, number[]]>([
     ['a day before the first', new Date(1925, 0, 5), 'day', 0, [1925, 0, 2]],
