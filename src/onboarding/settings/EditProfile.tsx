@@ -140,6 +140,11 @@ export function EditProfile({ navigation, route }: Props) {
             <SettingWheel
               list={genders.map((entry) => genderLabel(entry.value))}
               onChange={onGenderRow}
+              // On the kept gender, so that the wheel never shows one the user does not have.
+              startRow={Math.max(
+                0,
+                genders.findIndex((entry) => entry.key === keptGender),
+              )}
               testID="profile-gender"
             />
           ) : null}

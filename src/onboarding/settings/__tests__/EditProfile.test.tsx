@@ -130,7 +130,8 @@ describe('EditProfile pickers and "Save changes"', () => {
     const { store } = await openProfile();
     await press(row('Your gender'));
     expect(wheelRows('profile-gender').labels).toEqual(['Male', 'Non-binary', 'Female']);
-    expect(wheelRows('profile-gender').openedOn).toBe('Male');
+    // On the stored gender, not on the first row.
+    expect(wheelRows('profile-gender').openedOn).toBe('Female');
 
     turnWheel('profile-gender', 1);
     expect(infoOf('Your gender')).toEqual(['NonBinary']);
