@@ -37,6 +37,7 @@ jest.mock('@core/services/notifications/localNotifications', () =>
 );
 
 jest.mock('expo-audio', () => require('./audioFake'));
+jest.mock('react-native-volume-manager', () => require('./volumeManagerFake'));
 
 // React Native 0.86 has no InteractionManager and the stack navigator skips it there; Jest's mock of
 // the platform reports an older version, which would make the navigator read it and warn.
