@@ -14,7 +14,10 @@ function LoadingScreen() {
 /** Code that could not be fetched is a lost connection: the error screen offers the restart. */
 function LoadFailed() {
   const dispatch = useAppDispatch();
-  useEffect(() => handleError({ message: NETWORK_ERROR }, dispatch, setRequestError), [dispatch]);
+  useEffect(
+    () => handleError({ message: NETWORK_ERROR }, dispatch, setRequestError, 'load screen code'),
+    [dispatch],
+  );
   return <LoadingScreen />;
 }
 

@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 describe('crash reporting on the phones', () => {
-  test('hands the user id, crash-log lines and handled errors to Crashlytics', () => {
+  test('hands the user id, crash-log lines and handled errors, each named after its action, to Crashlytics', () => {
     const { LogEvent, crashlytics, eventLog } = load(['crashReporting']);
     const instance = crashlytics.getCrashlytics();
     const failure = Object.assign(new Error('Request failed with status code 500'), {
@@ -55,17 +55,25 @@ describe('crash reporting on the phones', () => {
 
     LogEvent.setUserId('user-token-7');
     LogEvent.saveEvent('start: fetch calendar', true);
-    LogEvent.sendErrorReport(failure);
+    LogEvent.sendErrorReport(failure, 'fetch calendar');
+    LogEvent.sendErrorReport(new Error('Network Error'), 'fetch quotes');
 
     expect(crashlytics.setUserId).toHaveBeenCalledWith(instance, 'user-token-7');
     expect(crashlytics.log).toHaveBeenCalledWith(instance, 'start: fetch calendar');
-    const [[onInstance, recorded]] = crashlytics.recordError.mock.calls;
+    const [[onInstance, recorded, name], [, other, otherName]] = crashlytics.recordError.mock.calls;
     expect(onInstance).toBe(instance);
     expect(recorded).toBeInstanceOf(Error);
+    expect([recorded.name, name, other.name, otherName]).toEqual([
+      'fetch calendar',
+      'fetch calendar',
+      'fetch quotes',
+      'fetch quotes',
+    ]);
     expect(JSON.parse(recorded.message)).toEqual({
       message: 'Request failed with status code 500',
       response: { status: 500, message: 'boom' },
     });
+    expect(JSON.parse(other.message)).toEqual({ message: 'Network Error' });
     expect(recorded.message).not.toMatch(/secret-token|hunter2/);
     expect(eventLog.entries('crashReporter')).toEqual([]);
   });
@@ -207,7 +215,7 @@ describe('a phone build without the settings', () => {
     LogEvent.setUserId('user-token-7');
     LogEvent.saveEvent('Gender Click');
     LogEvent.saveEvent('af_login', false, true);
-    LogEvent.sendErrorReport(new Error('offline'));
+    LogEvent.sendErrorReport(new Error('offline'), 'fetch quotes');
     Appsflyer.init();
 
     for (const sdk of [crashlytics, amplitude, appsFlyer]) {
