@@ -14,6 +14,20 @@ type Loaded = {
 
 const ALL: OutsideService[] = ['crashReporting', 'productAnalytics', 'attribution'];
 
+type Deferred = { promise: Promise<void>; resolve(): void; reject(error: Error): void };
+
+function deferred(): Deferred {
+  let resolve = () => {};
+  let reject = (_error: Error) => {};
+  const promise = new Promise<void>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 /** The logger as a phone build loads it, with the given services configured. */
 function load(configured: OutsideService[], os: 'ios' | 'android' = 'ios'): Loaded {
   let loaded: Loaded | undefined;
@@ -80,13 +94,14 @@ describe('crash reporting on the phones', () => {
 });
 
 describe('product analytics on the phones', () => {
-  test('starts Amplitude with the key and hands it the user id and events', () => {
+  test('starts Amplitude with the key and hands it the user id and events', async () => {
     const { LogEvent, amplitude, config, eventLog } = load(['productAnalytics']);
     config.productAnalyticsApiKey = 'analytics-key';
 
     LogEvent.init();
     LogEvent.setUserId('user-token-7');
     LogEvent.saveEvent('Onboarding Name Click', false, false, { step: 2 });
+    await settled();
     LogEvent.saveEvent('Lucky Number Click');
 
     expect(amplitude.init).toHaveBeenCalledWith('analytics-key', undefined, { trackingSessionEvents: true });
@@ -96,6 +111,47 @@ describe('product analytics on the phones', () => {
       ['Lucky Number Click', undefined],
     ]);
     expect(eventLog.entries('productAnalytics')).toEqual([]);
+  });
+
+  test.each([
+    ['finishes', (finish: Deferred) => finish.resolve()],
+    ['fails', (finish: Deferred) => finish.reject(new Error('no storage'))],
+  ])(
+    'what is logged while the start is under way waits until it %s, in order; nothing else waits',
+    async (_name, end) => {
+      const { LogEvent, amplitude } = load(['productAnalytics']);
+      const start = deferred();
+      amplitude.init.mockReturnValueOnce({ promise: start.promise } as never);
+      const tracked = () => amplitude.track.mock.calls.map(([name]) => name);
+
+      LogEvent.init();
+      LogEvent.saveEvent('Intro Start Click');
+      LogEvent.setUserId('user-token-7');
+      LogEvent.saveEvent('Gender Click');
+      LogEvent.trackingSession(true);
+      await settled();
+      expect([tracked(), amplitude.setUserId.mock.calls]).toEqual([[], []]);
+
+      end(start);
+      await settled();
+      expect(tracked()).toEqual(['Intro Start Click', 'Gender Click']);
+      expect(amplitude.setUserId.mock.invocationCallOrder[0]).toBeLessThan(
+        amplitude.track.mock.invocationCallOrder[1],
+      );
+      LogEvent.saveEvent('Lucky Number Click');
+      expect(tracked()).toEqual(['Intro Start Click', 'Gender Click', 'Lucky Number Click']);
+    },
+  );
+
+  test('a start that throws at once holds nothing back', async () => {
+    const { LogEvent, amplitude } = load(['productAnalytics']);
+    amplitude.init.mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    LogEvent.init();
+    LogEvent.saveEvent('Intro Start Click');
+    await settled();
+    expect(amplitude.track).toHaveBeenCalledWith('Intro Start Click', undefined);
   });
 
   test('session events reach Amplitude only while session tracking is on', async () => {
@@ -258,6 +314,7 @@ test('a failing SDK never reaches the caller', async () => {
   }
 
   expect(() => {
+    LogEvent.init();
     LogEvent.setUserId('user-token-7');
     LogEvent.saveEvent('Gender Click');
     Appsflyer.init();
