@@ -278,14 +278,20 @@ function copyProject(into: string): void {
   symlinkSync(path.join(root, 'node_modules'), path.join(into, 'node_modules'), 'dir');
 }
 
+/** A folder of the step's own, holding the stand-in service files when the set gives settings. */
+function stepFolder(base: string, prefix: string, set: SettingsSet): string {
+  const dir = mkdtempSync(path.join(base, prefix));
+  if (Object.keys(set.settings).length > 0) writeServiceFiles(dir);
+  return dir;
+}
+
 function prebuildStep(set: SettingsSet, platform: Platform, base: string, inputs: string): Step {
   return {
     name: `${platform} prebuild ${set.name}`,
     inputs,
     async check() {
-      const dir = mkdtempSync(path.join(base, `prebuild-${platform}-`));
+      const dir = stepFolder(base, `prebuild-${platform}-`, set);
       copyProject(dir);
-      if (Object.keys(set.settings).length > 0) writeServiceFiles(dir);
       const args = ['prebuild', '--no-install', '--platform', platform];
       const result = await run(args, dir, cleanEnv(set.settings));
       const problems = outputProblems('prebuild', result, PREBUILD_LINES);
@@ -305,13 +311,11 @@ function bundleStep(set: SettingsSet, platform: Platform, base: string, inputs: 
     name: `${platform} bundle ${set.name}`,
     inputs,
     async check() {
-      const outDir = mkdtempSync(path.join(base, `bundle-${platform}-`));
+      const outDir = stepFolder(base, `bundle-${platform}-`, set);
+      // Expo runs from the project here, so the service files are named by their full paths.
       const settings = { ...set.settings };
-      if (Object.keys(settings).length > 0) {
-        writeServiceFiles(outDir);
-        for (const [name, file] of Object.entries(SERVICE_FILES))
-          if (settings[name]) settings[name] = path.join(outDir, file);
-      }
+      for (const [name, file] of Object.entries(SERVICE_FILES))
+        if (settings[name]) settings[name] = path.join(outDir, file);
       // Metro keeps what it transformed in the temporary folder, with the settings inlined: each set
       // has a cache of its own, which no other build on the machine clears.
       const cache = path.join(
