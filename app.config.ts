@@ -11,6 +11,10 @@ type Env = Record<string, string | undefined>;
 
 const PLATFORMS: ServicePlatform[] = ['android', 'ios'];
 
+// The theme's colours live in React Native code that this file cannot load: the reminders' icon takes
+// the theme's primary colour, and a test keeps the two the same.
+const NOTIFICATION_COLOR = '#01B99F';
+
 function given(value: string | undefined): value is string {
   return value !== undefined && value.trim() !== '';
 }
@@ -107,12 +111,31 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         'expo-build-properties',
         { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBCrashlytics'] } },
       ],
-      'expo-secure-store',
+      // No biometric lock on the stored token; the backup rules are the app's own (below).
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+      './plugins/withBackupRules',
       ['expo-splash-screen', { backgroundColor: '#0B0F1F' }],
       'expo-font',
-      'expo-audio',
+      // The wheel's short tick only: no microphone, no playing on in the background.
+      [
+        'expo-audio',
+        {
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
+        },
+      ],
       'expo-tracking-transparency',
-      ['expo-notifications', { defaultChannel: 'reminders' }],
+      [
+        'expo-notifications',
+        {
+          defaultChannel: 'reminders',
+          // Android draws the small icon's shape alone, tinted with the colour.
+          icon: './src/assets/img/notification_icon.png',
+          color: NOTIFICATION_COLOR,
+        },
+      ],
     ],
   };
   return withServices(base, env, flags);

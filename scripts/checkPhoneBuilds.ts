@@ -1,14 +1,18 @@
 // Checks the phone builds as far as a machine without Xcode or Gradle can: the native dependencies
-// match the SDK, `expo prebuild` writes both native projects without a warning, with the outside
-// services' native parts present exactly when their settings are given, and the JavaScript bundles
-// for both phones build (Jest stands the vendor SDKs in with mocks, so only this resolves them).
-// Quiet unless something fails.
+// match the SDK; `expo prebuild` writes each native project, without the outside services' settings
+// and with them, printing nothing it is not known to print, and what it writes holds what a store
+// release needs (scripts/phoneBuilds/nativeChecks.ts); and the JavaScript bundles for both phones
+// build with the settings and without (Jest stands the vendor SDKs in with mocks, so only this
+// resolves them). Every step runs at once; a step whose inputs are the same as at its last pass is
+// skipped (`--force` runs them all). Quiet unless something fails.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -16,8 +20,12 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { EXPORT_LINES, PREBUILD_LINES, unknownLines } from './phoneBuilds/knownOutput';
+import { checkAndroid, checkIos, libraryPermissions, type ServiceParts } from './phoneBuilds/nativeChecks';
 
 const root = path.resolve(__dirname, '..');
+const CACHE = path.join(root, 'node_modules', '.cache', 'phone-builds');
+const isForced = process.argv.includes('--force');
 
 const SETTING_NAMES = [
   'GOOGLE_SERVICES_JSON',
@@ -59,58 +67,66 @@ const DUMMY_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
 </plist>
 `;
 
-type Expectation = [file: string, pattern: RegExp | null, isPresent: boolean];
+const ANALYTICS_KEY = 'placeholder-analytics-key';
 
-type Scenario = {
+type Platform = 'android' | 'ios';
+
+type SettingsSet = {
   name: string;
+  /** Whether its bundles go through the release's last steps (minifying, Hermes bytecode). */
+  isReleaseShape: boolean;
+  /** Relative paths of the service files, from the folder that holds them. */
   settings: Record<string, string>;
-  expect: { firebaseAndroid: boolean; firebaseIos: boolean; attribution: boolean };
+  parts: Record<Platform, ServiceParts>;
+  platforms: Platform[];
+};
+
+const SERVICE_FILES = {
+  GOOGLE_SERVICES_JSON: 'services/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: 'services/GoogleService-Info.plist',
 };
 
 const ALL_SETTINGS = {
-  GOOGLE_SERVICES_JSON: './services/google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: './services/GoogleService-Info.plist',
-  EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY: 'placeholder-analytics-key',
+  ...SERVICE_FILES,
+  EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY: ANALYTICS_KEY,
   EXPO_PUBLIC_APPSFLYER_DEV_KEY: 'placeholder-dev-key',
   EXPO_PUBLIC_APPSFLYER_APP_ID: '1000000000',
 };
 
-const SCENARIOS: Scenario[] = [
-  {
-    name: 'without the service settings',
-    settings: {},
-    expect: { firebaseAndroid: false, firebaseIos: false, attribution: false },
-  },
-  {
-    name: 'with every service setting',
-    settings: ALL_SETTINGS,
-    expect: { firebaseAndroid: true, firebaseIos: true, attribution: true },
-  },
-  {
-    name: 'with the Android service file only',
-    settings: { GOOGLE_SERVICES_JSON: ALL_SETTINGS.GOOGLE_SERVICES_JSON },
-    expect: { firebaseAndroid: true, firebaseIos: false, attribution: false },
-  },
-];
+const none: ServiceParts = { crashReporting: false, attribution: false };
+const every: ServiceParts = { crashReporting: true, attribution: true };
 
-function expectations({ firebaseAndroid, firebaseIos, attribution }: Scenario['expect']): Expectation[] {
-  return [
-    ['ios/Podfile.properties.json', /"ios.useFrameworks": "static"/, true],
-    ['ios/Podfile', /^prepare_react_native_project!\n\$RNFirebaseDisableSPM = true$/m, true],
-    ['android/app/google-services.json', null, firebaseAndroid],
-    ['android/app/build.gradle', /apply plugin: 'com.google.gms.google-services'/, firebaseAndroid],
-    ['android/app/build.gradle', /apply plugin: 'com.google.firebase.crashlytics'/, firebaseAndroid],
-    ['ios/Zolara/GoogleService-Info.plist', null, firebaseIos],
-    ['ios/Zolara/AppDelegate.swift', /FirebaseApp\.configure\(\)/, firebaseIos],
-    ['ios/Zolara/AppDelegate.swift', /AppsFlyerAttribution\.shared\(\)\.handleOpen/, attribution],
-    ['ios/Zolara/AppDelegate.swift', /AppsFlyerAttribution\.shared\(\)\.continue/, attribution],
-    ['ios/Zolara/Zolara-Bridging-Header.h', /#import <RNAppsFlyer\.h>/, attribution],
-  ];
-}
+const WITHOUT: SettingsSet = {
+  name: 'without the service settings',
+  isReleaseShape: true,
+  settings: {},
+  parts: { android: none, ios: none },
+  platforms: ['android', 'ios'],
+};
+// The settings change only the values inlined in the bundles, not which modules they hold: their
+// bundles skip the last steps, which the bundles without them have been through.
+const WITH: SettingsSet = {
+  name: 'with every service setting',
+  isReleaseShape: false,
+  settings: ALL_SETTINGS,
+  parts: { android: every, ios: every },
+  platforms: ['android', 'ios'],
+};
+// Its iOS project is the one without settings.
+const ANDROID_FILE_ONLY: SettingsSet = {
+  name: 'with the Android service file only',
+  isReleaseShape: false,
+  settings: { GOOGLE_SERVICES_JSON: SERVICE_FILES.GOOGLE_SERVICES_JSON },
+  parts: { android: { crashReporting: true, attribution: false }, ios: none },
+  platforms: ['android'],
+};
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
-  return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+type Run = { code: number | null; stdout: string; stderr: string };
+
+function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<Run> {
+  const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [cli, ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
@@ -121,9 +137,22 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 }
 
 function cleanEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // No .env file of the developer's may slip its settings in.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_DOTENV: '1',
+  };
   for (const name of SETTING_NAMES) delete env[name];
   return { ...env, ...settings };
+}
+
+function writeServiceFiles(into: string): void {
+  mkdirSync(path.join(into, 'services'), { recursive: true });
+  writeFileSync(path.join(into, SERVICE_FILES.GOOGLE_SERVICES_JSON), JSON.stringify(DUMMY_GOOGLE_SERVICES));
+  writeFileSync(path.join(into, SERVICE_FILES.GOOGLE_SERVICE_INFO_PLIST), DUMMY_SERVICE_INFO);
 }
 
 // Nothing generated, built or local travels into the copy; .env files could carry real settings.
@@ -134,78 +163,221 @@ const NOT_COPIED = new Set([
   'ios',
   'dist',
   'dist-e2e',
+  'dist-bench',
   'coverage',
   '.expo',
 ]);
 
-function copyProject(into: string): void {
-  cpSync(root, into, {
-    recursive: true,
-    filter: (source) => {
-      const relative = path.relative(root, source);
-      const first = relative.split(path.sep)[0];
-      return (
-        !NOT_COPIED.has(first) &&
-        !first.startsWith('.env') &&
-        !relative.startsWith(path.join('e2e', 'artifacts'))
-      );
-    },
+function isCopied(relative: string): boolean {
+  const first = relative.split(path.sep)[0];
+  return (
+    !NOT_COPIED.has(first) && !first.startsWith('.env') && !relative.startsWith(path.join('e2e', 'artifacts'))
+  );
+}
+
+function projectFiles(dir = root): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (!isCopied(path.relative(root, full))) return [];
+    return entry.isDirectory() ? projectFiles(full) : [path.relative(root, full)];
   });
+}
+
+// What a phone bundle cannot hold: tests, their helpers and the tools beside the app (of the scripts,
+// Metro's stand-ins and this check are inputs).
+const NOT_BUNDLED = [
+  /(^|\/)__tests__\//,
+  /\.test\.tsx?$/,
+  /^(test|e2e|backend|bench|\.ci)\//,
+  /^scripts\/(?!metro\/|phoneBuilds\/|checkPhoneBuilds\.ts$)/,
+  /\.md$/,
+];
+
+/** A digest of the given files, the installed packages and the Node that runs the tools. */
+function digest(files: string[]): string {
+  const hash = createHash('sha256').update(process.version);
+  for (const file of [...files].sort()) hash.update(file).update(readFileSync(path.join(root, file)));
+  hash.update(readFileSync(path.join(root, 'node_modules', '.package-lock.json')));
+  return hash.digest('hex');
+}
+
+type Step = { name: string; inputs: string; check: () => Promise<string[]> };
+
+/** Runs a step unless it passed with the same inputs; a pass is remembered for the next run. */
+async function runStep(step: Step): Promise<string[]> {
+  const stamp = path.join(CACHE, 'passed', createHash('sha256').update(step.name).digest('hex'));
+  if (!isForced && existsSync(stamp) && readFileSync(stamp, 'utf8') === step.inputs) return [];
+  const problems = (await step.check()).map((problem) => `${step.name}: ${problem}`);
+  if (problems.length === 0) {
+    mkdirSync(path.dirname(stamp), { recursive: true });
+    writeFileSync(stamp, step.inputs);
+  }
+  return problems;
+}
+
+function outputProblems(what: string, result: Run, known: Parameters<typeof unknownLines>[1]): string[] {
+  if (result.code !== 0) return [`${what} exited with ${result.code}:\n${result.stdout}${result.stderr}`];
+  return unknownLines(result.stdout + result.stderr, known).map((line) => `${what} printed: ${line}`);
+}
+
+let linkedAndroidLibraries: Promise<Record<string, string[]>> | undefined;
+
+/** The Android libraries autolinking would link, and the permissions their manifests ask for. */
+function androidLibraryPermissions(): Promise<Record<string, string[]>> {
+  linkedAndroidLibraries ??= (async () => {
+    const [reactNative, expoModules] = await Promise.all(
+      ['react-native-config', 'resolve'].map(async (command) => {
+        const result = await new Promise<string>((resolve, reject) => {
+          const child = spawn(
+            process.execPath,
+            [
+              '--no-warnings',
+              '--eval',
+              "require('expo/bin/autolinking')",
+              'expo-modules-autolinking',
+              command,
+              '--json',
+              '--platform',
+              'android',
+            ],
+            { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+          );
+          let out = '';
+          child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+          child.on('error', reject);
+          child.on('close', (code) =>
+            code === 0 ? resolve(out) : reject(new Error(`autolinking ${command}: ${code}`)),
+          );
+        });
+        return JSON.parse(result);
+      }),
+    );
+    const sourceDirs: Record<string, string> = {};
+    for (const [name, dependency] of Object.entries<{
+      platforms: { android?: { sourceDir: string } | null };
+    }>(reactNative.dependencies)) {
+      if (dependency.platforms.android) sourceDirs[name] = dependency.platforms.android.sourceDir;
+    }
+    for (const module of expoModules.modules as {
+      packageName: string;
+      projects?: { name: string; sourceDir: string }[];
+    }[]) {
+      module.projects?.forEach((project) => {
+        const name =
+          project.name === module.packageName ? project.name : `${module.packageName} (${project.name})`;
+        sourceDirs[name] = project.sourceDir;
+      });
+    }
+    return libraryPermissions(sourceDirs);
+  })();
+  return linkedAndroidLibraries;
+}
+
+function copyProject(into: string): void {
+  cpSync(root, into, { recursive: true, filter: (source) => isCopied(path.relative(root, source)) });
   symlinkSync(path.join(root, 'node_modules'), path.join(into, 'node_modules'), 'dir');
 }
 
-function warningsIn(output: string): string[] {
-  return output.split('\n').filter((line) => /warn|⚠/i.test(line));
+/** A folder of the step's own, holding the stand-in service files when the set gives settings. */
+function stepFolder(base: string, prefix: string, set: SettingsSet): string {
+  const dir = mkdtempSync(path.join(base, prefix));
+  if (Object.keys(set.settings).length > 0) writeServiceFiles(dir);
+  return dir;
 }
 
-async function prebuild(scenario: Scenario, base: string): Promise<string[]> {
-  const dir = mkdtempSync(path.join(base, 'prebuild-'));
-  copyProject(dir);
-  if (scenario.settings.GOOGLE_SERVICES_JSON || scenario.settings.GOOGLE_SERVICE_INFO_PLIST) {
-    mkdirSync(path.join(dir, 'services'));
-    writeFileSync(path.join(dir, 'services/google-services.json'), JSON.stringify(DUMMY_GOOGLE_SERVICES));
-    writeFileSync(path.join(dir, 'services/GoogleService-Info.plist'), DUMMY_SERVICE_INFO);
-  }
-  const result = await run('npx', ['expo', 'prebuild', '--no-install'], dir, cleanEnv(scenario.settings));
-  const problems: string[] = [];
-  if (result.code !== 0)
-    problems.push(`prebuild exited with ${result.code}:\n${result.stdout}${result.stderr}`);
-  if (result.stderr.trim() !== '') problems.push(`prebuild wrote to stderr:\n${result.stderr}`);
-  problems.push(...warningsIn(result.stdout).map((line) => `prebuild warned: ${line}`));
-  if (result.code === 0) {
-    for (const [file, pattern, isPresent] of expectations(scenario.expect)) {
-      const full = path.join(dir, file);
-      const found = existsSync(full) && (pattern === null || pattern.test(readFileSync(full, 'utf8')));
-      if (found !== isPresent)
-        problems.push(`${file}: ${pattern ?? 'the file'} ${isPresent ? 'missing' : 'present'}`);
-    }
-  }
-  return problems.map((problem) => `${scenario.name}: ${problem}`);
+function prebuildStep(set: SettingsSet, platform: Platform, base: string, inputs: string): Step {
+  return {
+    name: `${platform} prebuild ${set.name}`,
+    inputs,
+    async check() {
+      const dir = stepFolder(base, `prebuild-${platform}-`, set);
+      copyProject(dir);
+      const args = ['prebuild', '--no-install', '--platform', platform];
+      const result = await run(args, dir, cleanEnv(set.settings));
+      const problems = outputProblems('prebuild', result, PREBUILD_LINES);
+      if (result.code !== 0) return problems;
+      const parts = set.parts[platform];
+      const checked =
+        platform === 'android'
+          ? await checkAndroid(dir, parts, await androidLibraryPermissions())
+          : await checkIos(dir, parts);
+      return [...problems, ...checked];
+    },
+  };
 }
 
-async function bundlePhones(base: string): Promise<string[]> {
-  const outDir = path.join(base, 'bundles');
-  const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir];
-  const result = await run('npx', args, root, cleanEnv({}));
-  if (result.code !== 0) return [`phone bundles failed:\n${result.stdout}${result.stderr}`];
-  return warningsIn(result.stdout + result.stderr).map((line) => `phone bundles warned: ${line}`);
+function bundleStep(set: SettingsSet, platform: Platform, base: string, inputs: string): Step {
+  return {
+    name: `${platform} bundle ${set.name}`,
+    inputs,
+    async check() {
+      const outDir = stepFolder(base, `bundle-${platform}-`, set);
+      // Expo runs from the project here, so the service files are named by their full paths.
+      const settings = { ...set.settings };
+      for (const [name, file] of Object.entries(SERVICE_FILES))
+        if (settings[name]) settings[name] = path.join(outDir, file);
+      // Metro keeps what it transformed in the temporary folder, with the settings inlined: each set
+      // has a cache of its own, which no other build on the machine clears.
+      const cache = path.join(
+        CACHE,
+        `metro-${createHash('sha256').update(set.name).digest('hex').slice(0, 8)}`,
+      );
+      mkdirSync(cache, { recursive: true });
+      const args = [
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        path.join(outDir, 'dist'),
+        ...(set.isReleaseShape ? [] : ['--no-minify', '--no-bytecode']),
+      ];
+      const result = await run(args, root, { ...cleanEnv(settings), TMPDIR: cache });
+      const problems = outputProblems('expo export', result, EXPORT_LINES);
+      if (result.code !== 0) return problems;
+      const folder = path.join(outDir, 'dist', '_expo', 'static', 'js', platform);
+      const extension = set.isReleaseShape ? '.hbc' : '.js';
+      const bundles = existsSync(folder)
+        ? readdirSync(folder).filter((file) => file.endsWith(extension))
+        : [];
+      if (bundles.length !== 1) return [...problems, `${bundles.length} bundles (${extension})`];
+      const hasKey = readFileSync(path.join(folder, bundles[0])).includes(ANALYTICS_KEY);
+      if (hasKey !== (ANALYTICS_KEY === settings.EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY))
+        problems.push(`the analytics key is ${hasKey ? 'in' : 'missing from'} the bundle`);
+      return problems;
+    },
+  };
 }
 
 async function main(): Promise<void> {
-  const problems: string[] = [];
-  const check = await run('npx', ['expo', 'install', '--check'], root, cleanEnv({}));
-  if (check.code !== 0) problems.push(`expo install --check failed:\n${check.stdout}${check.stderr}`);
+  const files = projectFiles();
+  const nativeInputs = digest(files);
+  const bundleInputs = digest(files.filter((file) => !NOT_BUNDLED.some((pattern) => pattern.test(file))));
 
   const base = mkdtempSync(path.join(tmpdir(), 'zolara-phone-builds-'));
   try {
-    const checks = [...SCENARIOS.map((scenario) => prebuild(scenario, base)), bundlePhones(base)];
-    for (const found of await Promise.all(checks)) problems.push(...found);
+    const steps: Step[] = [
+      {
+        name: 'expo install --check',
+        inputs: nativeInputs,
+        async check() {
+          const result = await run(['install', '--check'], root, cleanEnv({}));
+          return result.code === 0 ? [] : [`failed:\n${result.stdout}${result.stderr}`];
+        },
+      },
+      ...[WITHOUT, WITH, ANDROID_FILE_ONLY].flatMap((set) =>
+        set.platforms.map((platform) => prebuildStep(set, platform, base, nativeInputs)),
+      ),
+      ...[WITHOUT, WITH].flatMap((set) =>
+        set.platforms.map((platform) => bundleStep(set, platform, base, bundleInputs)),
+      ),
+    ];
+    const problems = (await Promise.all(steps.map(runStep))).flat();
+    if (problems.length > 0) {
+      console.error(problems.join('\n'));
+      process.exitCode = 1;
+    }
   } finally {
     rmSync(base, { recursive: true, force: true });
-  }
-  if (problems.length > 0) {
-    console.error(problems.join('\n'));
-    process.exit(1);
   }
 }
 

@@ -4,6 +4,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { COLORS } from '@ui/theme/colors';
 
 const SETTINGS = {
   GOOGLE_SERVICES_JSON: './services/google-services.json',
@@ -113,5 +114,14 @@ describe('the app config', () => {
     }
     const manifest = JSON.stringify(configs[1]);
     for (const key of ['analytics-key-123', 'dev-key-456']) expect(manifest).not.toContain(key);
+  });
+
+  test('tints the reminders’ icon with the theme’s primary colour', () => {
+    for (const exp of configs) {
+      expect(exp.plugins).toContainEqual([
+        'expo-notifications',
+        expect.objectContaining({ color: COLORS.primary }),
+      ]);
+    }
   });
 });

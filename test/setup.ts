@@ -37,12 +37,15 @@ require('react-native-gesture-handler/jestSetup');
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-// The phone's notification service is not in Jest; the in-memory schedule stands in for it.
+// The phone's notification service is not in Jest: the app's suites schedule into the in-memory
+// schedule; the phone layer's own tests load it over the stand-in of the service.
 jest.mock('@core/services/notifications/localNotifications', () =>
   require('@core/services/notifications/localNotifications.web'),
 );
+jest.mock('expo-notifications', () => require('./expoNotificationsFake'));
 
 jest.mock('expo-audio', () => require('./audioFake'));
+jest.mock('react-native-volume-manager', () => require('./volumeManagerFake'));
 
 // React Native 0.86 has no InteractionManager and the stack navigator skips it there; Jest's mock of
 // the platform reports an older version, which would make the navigator read it and warn.

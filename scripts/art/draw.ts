@@ -23,6 +23,7 @@ import {
   interestingFact,
   logo,
   mainBackground,
+  notificationIcon,
   scrollBackground,
   starsRating,
 } from './scenes';
@@ -131,6 +132,8 @@ function pictures(): Picture[] {
 
   list.push(
     { path: 'img/logo.png', svg: logo(), width: 360 },
+    // The largest size Android asks for (24 dp at 4x); the build scales it down for the others.
+    { path: 'img/notification_icon.png', svg: notificationIcon(), width: 96 },
     { path: 'img/stars_rating.png', svg: starsRating(), width: 264 },
     { path: 'img/intresting_fact.png', svg: interestingFact(), width: 900, colors: 96 },
     { path: 'img/backgrounds/main-bg.png', svg: mainBackground(), width: 1125 },

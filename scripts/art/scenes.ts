@@ -81,6 +81,22 @@ export function logo(): string {
   return svgDocument(120, 120, body, defs);
 }
 
+/**
+ * The reminders' small icon: the logo's ring, crescent and star in white on transparent, 24 by 24
+ * design units. Android draws only its alpha, tinted with the notification colour, so it has no
+ * glow, gradient or thin dashes that would blur at 24 pixels.
+ */
+export function notificationIcon(): string {
+  const defs =
+    '<mask id="crescent"><rect width="24" height="24" fill="white"/>' +
+    '<circle cx="14.6" cy="10.2" r="6.2" fill="black"/></mask>';
+  const body =
+    `<circle cx="12" cy="12" r="10.2" fill="none" stroke="${INK.white}" stroke-width="1.6"/>` +
+    `<circle cx="11" cy="12.6" r="7" fill="${INK.white}" mask="url(#crescent)"/>` +
+    sparkle(15, 9.8, 3.2, INK.white);
+  return svgDocument(24, 24, body, defs);
+}
+
 const STAR_PATH = (cx: number, cy: number, r: number) => {
   const points: string[] = [];
   for (let i = 0; i < 10; i++) {

@@ -46,7 +46,7 @@ export function lazyScreen<
         (screen) => isCurrent && setShown(() => screen),
         (error: unknown) => {
           if (!isCurrent) return;
-          LogEvent.sendErrorReport(error);
+          LogEvent.sendErrorReport(error, 'load screen code');
           setShown('failed');
         },
       );

@@ -1,8 +1,8 @@
 export type RingerMode = 'normal' | 'silent' | 'vibrate';
 
 /**
- * Android's ringer mode. This build ships no reader for it, so every ask fails and the caller
- * treats the mode as unknown (no sound) rather than guess that the phone may ring.
+ * The ringer mode, where the platform can tell it; the web cannot, so every ask fails and the caller
+ * treats the mode as unknown (no sound) rather than guess that the device may ring.
  */
 export function getRingerMode(): Promise<RingerMode> {
   return Promise.reject(new Error('The ringer mode cannot be read on this device'));

@@ -26,6 +26,6 @@ export async function runDiagnosed(
   } catch (error) {
     if (options.isSilentWhenUnauthorised && failureStatus(error) === 401) return;
     logError(words, error, options.input);
-    handleError(error, dispatch, setRequestError);
+    handleError(error, dispatch, setRequestError, words);
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import { useOncePerShow } from '@core/hooks/useOncePerShow';
@@ -20,7 +20,9 @@ export function Reminder() {
   const onContinue = () =>
     once(() => {
       LogEvent.saveEvent('Onboarding Reminders Schedule Click', false, false);
-      if (Platform.OS === 'ios') Notifications.requestPermission();
+      // iOS, and Android from 13 on, show no reminder without the permission; the week is scheduled
+      // whatever the answer.
+      Notifications.requestPermission();
       void Notifications.rescheduleNotifications(chosen);
       void dispatch(updateReminderTime(chosen.getHours(), chosen.getMinutes()));
       dispatch(setIsOnboardingFinished(true));

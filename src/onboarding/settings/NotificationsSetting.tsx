@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import { useSingleSubmit } from '@core/hooks/useSingleSubmit';
@@ -39,7 +39,7 @@ export function NotificationsSetting({ navigation }: Props) {
     submit(async () => {
       // A failed save shows the error screen; the device still follows the chosen time.
       await dispatch(updateReminderTime(chosen.getHours(), chosen.getMinutes()));
-      if (Platform.OS !== 'android') Notifications.requestPermission();
+      Notifications.requestPermission();
       await Notifications.rescheduleNotifications(chosen);
       setIsSaveDisabled(true);
     });

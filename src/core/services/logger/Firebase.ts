@@ -10,7 +10,7 @@ export const Firebase = {
   saveEvent(name: string): void {
     crashReporter.log(name);
   },
-  sendErrorReport(error: unknown): void {
-    crashReporter.recordError(serialiseFailure(error));
+  sendErrorReport(error: unknown, actionName: string): void {
+    crashReporter.recordError(serialiseFailure(error), actionName);
   },
 };

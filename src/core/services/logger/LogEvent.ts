@@ -25,8 +25,9 @@ export const LogEvent = {
     if (isAttribution) quietly(() => Appsflyer.saveEvent(name, properties));
     else if (!isCrashLogOnly) quietly(() => ProductAnalytics.saveEvent(name, properties));
   },
-  sendErrorReport(error: unknown): void {
-    quietly(() => Firebase.sendErrorReport(error));
+  /** A handled error, reported under the name of the action it failed in. */
+  sendErrorReport(error: unknown, actionName: string): void {
+    quietly(() => Firebase.sendErrorReport(error, actionName));
   },
   /** Crash-log lines written so far, for tests and debugging. */
   crashLogLines(): string[] {

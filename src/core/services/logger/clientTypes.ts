@@ -6,8 +6,9 @@ import type { EventProperties } from './eventLog';
 export type CrashReporterClient = {
   setUserId(id: string): void;
   log(line: string): void;
-  /** Takes the error already in its safe serialised form. */
-  recordError(report: string): void;
+  /** Takes the error already in its safe serialised form, and the action it failed in: the crash
+   * console groups reports by that name. */
+  recordError(report: string, actionName: string): void;
 };
 
 export type ProductAnalyticsClient = {

@@ -12,8 +12,14 @@ const crashlytics: CrashReporterClient = {
   log(line) {
     quietly(() => log(getCrashlytics(), line));
   },
-  recordError(report) {
-    quietly(() => recordError(getCrashlytics(), new Error(report)));
+  recordError(report, actionName) {
+    quietly(() => {
+      // Every report is made here, so its stack alone would put them all in one issue; the action's
+      // name tells the console which cause each belongs to.
+      const error = new Error(report);
+      error.name = actionName;
+      recordError(getCrashlytics(), error, actionName);
+    });
   },
 };
 

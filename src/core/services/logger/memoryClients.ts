@@ -16,8 +16,8 @@ export const memoryCrashReporter: CrashReporterClient = {
   log(line) {
     eventLog.record({ service: 'crashReporter', kind: 'line', text: line });
   },
-  recordError(report) {
-    eventLog.record({ service: 'crashReporter', kind: 'error', text: report });
+  recordError(report, actionName) {
+    eventLog.record({ service: 'crashReporter', kind: 'error', text: report, properties: { actionName } });
   },
 };
 

@@ -19,19 +19,41 @@ const sessionSwitch: Types.EnrichmentPlugin = {
   },
 };
 
+// The SDK takes events as soon as its start is under way, before it has opened the session, so they
+// would go out without one: what comes before the start has finished waits here, in order. Nobody
+// waits for the start itself. Bounded, in case the start never finishes.
+const MAX_WAITING = 200;
+let waiting: (() => void)[] | undefined = [];
+
+function afterStart(step: () => void): void {
+  if (!waiting) return quietly(step);
+  waiting.push(step);
+  if (waiting.length > MAX_WAITING) waiting.shift();
+}
+
+function release(): void {
+  const steps = waiting ?? [];
+  waiting = undefined;
+  steps.forEach(quietly);
+}
+
 const amplitude: ProductAnalyticsClient = {
   init(apiKey) {
-    quietly(() => init(apiKey, undefined, { trackingSessionEvents: true }));
+    let started: Promise<unknown> = Promise.resolve();
+    quietly(() => {
+      started = Promise.resolve(init(apiKey, undefined, { trackingSessionEvents: true }).promise);
+    });
     quietly(() => add(sessionSwitch));
+    void started.then(release, release);
   },
   setSessionTracking(isOn) {
     isSessionTracking = isOn;
   },
   setUserId(id) {
-    quietly(() => setUserId(id));
+    afterStart(() => setUserId(id));
   },
   track(name, properties) {
-    quietly(() => track(name, properties));
+    afterStart(() => track(name, properties));
   },
 };
 

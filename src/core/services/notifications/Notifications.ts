@@ -1,5 +1,6 @@
 import { LogEvent } from '@core/services/logger/LogEvent';
-import { localNotifications } from './localNotifications';
+import { localNotifications as platformNotifications } from './localNotifications';
+import type { LocalNotifications } from './localNotifications.types';
 
 const CHANNEL_ID = 'reminders';
 const DAY_MS = 86_400_000;
@@ -14,7 +15,8 @@ const REMINDERS = [
   { title: 'Check your daily horoscope', body: 'I am limited only by my vision of what is possible' },
 ] as const;
 
-function createNotifications() {
+/** The reminder service over the platform's notification layer (another one in tests). */
+export function createNotifications(localNotifications: LocalNotifications = platformNotifications) {
   localNotifications.configure({
     onNotification: (notification) => LogEvent.saveEvent('Push Notification Tap', false, false, notification),
     onAction: (notification) => LogEvent.saveEvent('Push Notification Received', false, false, notification),

@@ -60,24 +60,26 @@ export const localNotifications: LocalNotifications = {
     });
   },
   async createChannel({ id, name }) {
-    // Channels exist on Android only.
+    // Channels exist on Android only. A channel given no sound plays the system's default one; a
+    // sound named here would be looked up as a file of the app's own.
     if (Platform.OS !== 'android') return;
     await ExpoNotifications.setNotificationChannelAsync(id, {
       name,
       importance: ExpoNotifications.AndroidImportance.HIGH,
-      sound: 'default',
       enableVibrate: true,
     });
   },
   async scheduleWeekly(content, at, channelId) {
     await ExpoNotifications.scheduleNotificationAsync({
-      content: { title: content.title, body: content.body, sound: 'default' },
+      // true is the platform's default sound; a name would be looked up as a file of the app's own.
+      content: { title: content.title, body: content.body, sound: true },
       trigger: weeklyTrigger(at, channelId),
     });
   },
   async cancelAll() {
     await ExpoNotifications.cancelAllScheduledNotificationsAsync();
   },
+  // On Android 13 and later this asks for POST_NOTIFICATIONS, without which no reminder shows.
   requestPermission() {
     void ExpoNotifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },

@@ -272,6 +272,13 @@ describe('error lines of the asynchronous actions', () => {
 
       const expected = line(failure.serialised);
       expect(errorLines()).toEqual(expected === null ? [] : [expected]);
+      // The error report is named after the action, by the words of its error line.
+      const reports = eventLog.entries('crashReporter', 'error');
+      expect(reports.map(({ text }) => text)).toEqual(expected === null ? [] : [failure.serialised]);
+      if (expected !== null) {
+        const name = reports[0].properties?.actionName;
+        expect([`error: ${name}`, `error: ${name} ${failure.serialised}`]).toContain(expected.split('\n')[0]);
+      }
       if (expected !== null) expect(store.getState().general.requestError).toEqual(failure.requestError);
       const everything = JSON.stringify(eventLog.entries());
       for (const secret of [TOKEN, PASSWORD, DEVICE]) expect(everything).not.toContain(secret);

@@ -61,7 +61,7 @@ export const fetchLogIn =
           return;
         }
         logError(words, error, { label: 'data', value: { email: credentials.email } });
-        handleError(error, dispatch, setRequestError);
+        handleError(error, dispatch, setRequestError, words);
       });
   };
 
@@ -100,7 +100,7 @@ export const fetchSkipRegistration =
       // The login name signs the device in by itself: only its digest reaches the log.
       logError(words, error, { label: 'deviceId', value: redactLoginName(deviceId) });
       dispatch(setIsFetching(false));
-      handleError(error, dispatch, setRequestError);
+      handleError(error, dispatch, setRequestError, words);
     }
   };
 
@@ -154,7 +154,7 @@ export const setEmailForForgotPassword =
     } catch (error) {
       if (failureStatus(error) === 404) throw error;
       logErrorWords(words);
-      handleError(error, dispatch, setRequestError);
+      handleError(error, dispatch, setRequestError, words);
     }
     logFinish(words);
   };
@@ -182,6 +182,6 @@ export const fetchResetPassword =
           return;
         }
         logError(words, error);
-        handleError(error, dispatch, setRequestError);
+        handleError(error, dispatch, setRequestError, words);
       });
   };

@@ -12,9 +12,11 @@ test.each([
   ['a failure without message', {}, SERVER_REQUEST_ERROR],
   ['no failure at all', undefined, SERVER_REQUEST_ERROR],
   ['a message that only resembles it', { message: 'network error' }, SERVER_REQUEST_ERROR],
-])('%s is reported and stores one request error', (_name, error, requestError) => {
+])('%s is reported under its action and stores one request error', (_name, error, requestError) => {
   const dispatch = jest.fn();
-  handleError(error, dispatch, setRequestError);
+  handleError(error, dispatch, setRequestError, 'fetch quotes');
   expect(dispatch.mock.calls).toEqual([[setRequestError(requestError)]]);
-  expect(eventLog.entries('crashReporter', 'error')).toHaveLength(1);
+  expect(eventLog.entries('crashReporter', 'error').map(({ properties }) => properties)).toEqual([
+    { actionName: 'fetch quotes' },
+  ]);
 });

@@ -76,8 +76,8 @@ describe('Reminder', () => {
 
   test.each([
     ['on iOS Continue asks for the notification permission', 'ios', 1],
-    ['on Android Continue never asks for it', 'android', 0],
-  ] as const)('%s', async (_name, os, asks) => {
+    ['on Android Continue asks for it too (Android 13 shows nothing without it)', 'android', 1],
+  ] as const)('%s, and schedules the week whatever the answer', async (_name, os, asks) => {
     answer('patch', 'users/reminderTime', {});
     jest.replaceProperty(Platform, 'OS', os);
     const requestPermission = jest.spyOn(Notifications, 'requestPermission');

@@ -98,13 +98,13 @@ describe('NotificationsSetting', () => {
     expect(store.getState().general.requestError?.errorTitle).toBe('The server doesn’t respond');
   });
 
-  test('on Android no permission is asked', async () => {
+  test('on Android the permission is asked too, before the week is scheduled', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const calls = spyOnReminders();
     answer('patch', 'users/reminderTime', {});
     await openReminderTime();
     await chooseAndSave(7, 5);
-    expect(calls).toEqual(['reschedule 7:5']);
+    expect(calls).toEqual(['permission', 'reschedule 7:5']);
   });
 
   test('the real schedule holds seven weekly reminders from tomorrow when the time has passed today', async () => {

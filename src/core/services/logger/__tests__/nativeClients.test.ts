@@ -14,6 +14,20 @@ type Loaded = {
 
 const ALL: OutsideService[] = ['crashReporting', 'productAnalytics', 'attribution'];
 
+type Deferred = { promise: Promise<void>; resolve(): void; reject(error: Error): void };
+
+function deferred(): Deferred {
+  let resolve = () => {};
+  let reject = (_error: Error) => {};
+  const promise = new Promise<void>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 /** The logger as a phone build loads it, with the given services configured. */
 function load(configured: OutsideService[], os: 'ios' | 'android' = 'ios'): Loaded {
   let loaded: Loaded | undefined;
@@ -45,7 +59,7 @@ afterEach(() => {
 });
 
 describe('crash reporting on the phones', () => {
-  test('hands the user id, crash-log lines and handled errors to Crashlytics', () => {
+  test('hands the user id, crash-log lines and handled errors, each named after its action, to Crashlytics', () => {
     const { LogEvent, crashlytics, eventLog } = load(['crashReporting']);
     const instance = crashlytics.getCrashlytics();
     const failure = Object.assign(new Error('Request failed with status code 500'), {
@@ -55,30 +69,39 @@ describe('crash reporting on the phones', () => {
 
     LogEvent.setUserId('user-token-7');
     LogEvent.saveEvent('start: fetch calendar', true);
-    LogEvent.sendErrorReport(failure);
+    LogEvent.sendErrorReport(failure, 'fetch calendar');
+    LogEvent.sendErrorReport(new Error('Network Error'), 'fetch quotes');
 
     expect(crashlytics.setUserId).toHaveBeenCalledWith(instance, 'user-token-7');
     expect(crashlytics.log).toHaveBeenCalledWith(instance, 'start: fetch calendar');
-    const [[onInstance, recorded]] = crashlytics.recordError.mock.calls;
+    const [[onInstance, recorded, name], [, other, otherName]] = crashlytics.recordError.mock.calls;
     expect(onInstance).toBe(instance);
     expect(recorded).toBeInstanceOf(Error);
+    expect([recorded.name, name, other.name, otherName]).toEqual([
+      'fetch calendar',
+      'fetch calendar',
+      'fetch quotes',
+      'fetch quotes',
+    ]);
     expect(JSON.parse(recorded.message)).toEqual({
       message: 'Request failed with status code 500',
       response: { status: 500, message: 'boom' },
     });
+    expect(JSON.parse(other.message)).toEqual({ message: 'Network Error' });
     expect(recorded.message).not.toMatch(/secret-token|hunter2/);
     expect(eventLog.entries('crashReporter')).toEqual([]);
   });
 });
 
 describe('product analytics on the phones', () => {
-  test('starts Amplitude with the key and hands it the user id and events', () => {
+  test('starts Amplitude with the key and hands it the user id and events', async () => {
     const { LogEvent, amplitude, config, eventLog } = load(['productAnalytics']);
     config.productAnalyticsApiKey = 'analytics-key';
 
     LogEvent.init();
     LogEvent.setUserId('user-token-7');
     LogEvent.saveEvent('Onboarding Name Click', false, false, { step: 2 });
+    await settled();
     LogEvent.saveEvent('Lucky Number Click');
 
     expect(amplitude.init).toHaveBeenCalledWith('analytics-key', undefined, { trackingSessionEvents: true });
@@ -88,6 +111,47 @@ describe('product analytics on the phones', () => {
       ['Lucky Number Click', undefined],
     ]);
     expect(eventLog.entries('productAnalytics')).toEqual([]);
+  });
+
+  test.each([
+    ['finishes', (finish: Deferred) => finish.resolve()],
+    ['fails', (finish: Deferred) => finish.reject(new Error('no storage'))],
+  ])(
+    'what is logged while the start is under way waits until it %s, in order; nothing else waits',
+    async (_name, end) => {
+      const { LogEvent, amplitude } = load(['productAnalytics']);
+      const start = deferred();
+      amplitude.init.mockReturnValueOnce({ promise: start.promise } as never);
+      const tracked = () => amplitude.track.mock.calls.map(([name]) => name);
+
+      LogEvent.init();
+      LogEvent.saveEvent('Intro Start Click');
+      LogEvent.setUserId('user-token-7');
+      LogEvent.saveEvent('Gender Click');
+      LogEvent.trackingSession(true);
+      await settled();
+      expect([tracked(), amplitude.setUserId.mock.calls]).toEqual([[], []]);
+
+      end(start);
+      await settled();
+      expect(tracked()).toEqual(['Intro Start Click', 'Gender Click']);
+      expect(amplitude.setUserId.mock.invocationCallOrder[0]).toBeLessThan(
+        amplitude.track.mock.invocationCallOrder[1],
+      );
+      LogEvent.saveEvent('Lucky Number Click');
+      expect(tracked()).toEqual(['Intro Start Click', 'Gender Click', 'Lucky Number Click']);
+    },
+  );
+
+  test('a start that throws at once holds nothing back', async () => {
+    const { LogEvent, amplitude } = load(['productAnalytics']);
+    amplitude.init.mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    LogEvent.init();
+    LogEvent.saveEvent('Intro Start Click');
+    await settled();
+    expect(amplitude.track).toHaveBeenCalledWith('Intro Start Click', undefined);
   });
 
   test('session events reach Amplitude only while session tracking is on', async () => {
@@ -207,7 +271,7 @@ describe('a phone build without the settings', () => {
     LogEvent.setUserId('user-token-7');
     LogEvent.saveEvent('Gender Click');
     LogEvent.saveEvent('af_login', false, true);
-    LogEvent.sendErrorReport(new Error('offline'));
+    LogEvent.sendErrorReport(new Error('offline'), 'fetch quotes');
     Appsflyer.init();
 
     for (const sdk of [crashlytics, amplitude, appsFlyer]) {
@@ -250,6 +314,7 @@ test('a failing SDK never reaches the caller', async () => {
   }
 
   expect(() => {
+    LogEvent.init();
     LogEvent.setUserId('user-token-7');
     LogEvent.saveEvent('Gender Click');
     Appsflyer.init();

@@ -2,12 +2,6 @@ import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notificat
 import { Notifications } from '../Notifications';
 import type * as PhoneNotifications from '../localNotifications';
 
-// The phone layer needs only the trigger kinds; the whole module would warn about Expo Go.
-jest.mock('expo-notifications', () => ({
-  SchedulableTriggerInputTypes: jest.requireActual('expo-notifications/build/Notifications.types')
-    .SchedulableTriggerInputTypes,
-}));
-
 const DAY_MS = 86_400_000;
 const { weeklyTrigger } = jest.requireActual<typeof PhoneNotifications>('../localNotifications');
 
