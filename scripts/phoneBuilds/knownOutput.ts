@@ -31,6 +31,9 @@ export const EXPORT_LINES: Known[] = [
   new RegExp(String.raw`^_expo/static/js/(android|ios)/index-[0-9a-f]+\.(hbc|js) \(${SIZE}\)$`),
   new RegExp(String.raw`^metadata\.json \(${SIZE}\)$`),
   /^Exported: \S+$/,
+  // The CLI names src/app for Expo Router whenever that folder exists; without expo-router installed
+  // nothing reads it (the app shell lives there).
+  'Using src/app as the root directory for Expo Router.',
   // Said of the bundles that skip the release's last steps on purpose.
   'Bytecode makes the app startup faster, disabling bytecode is highly discouraged and should only be used for debugging purposes.',
 ];
