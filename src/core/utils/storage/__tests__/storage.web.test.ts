@@ -63,6 +63,29 @@ test.each([
   }
 });
 
+test('the token is opened once while it stays as sealed; another tab’s token is opened anew', async () => {
+  const { webCipher } = jest.requireMock('../webCipher') as { webCipher: { open: jest.Mock } };
+  const open = jest.spyOn(webCipher, 'open');
+  try {
+    await saveStoreData(TOKEN, 'authToken');
+    await Promise.all([1, 2, 3].map(() => getStoreData('authToken')));
+    expect(open).not.toHaveBeenCalled();
+
+    const otherTab = createTextCipher(keyStore);
+    localStorage.setItem('zolara:authToken', await otherTab.seal('other-token'));
+    expect([await getStoreData('authToken'), await getStoreData('authToken')]).toEqual([
+      'other-token',
+      'other-token',
+    ]);
+    expect(open).toHaveBeenCalledTimes(1);
+
+    await clearStorage();
+    expect(await getStoreData('authToken')).toBeUndefined();
+  } finally {
+    open.mockRestore();
+  }
+});
+
 test('the sealing key cannot be read out', async () => {
   await saveStoreData(TOKEN, 'authToken');
   const key = keyStore.stored()!;
