@@ -73,6 +73,16 @@ const backendProject = {
   transformIgnorePatterns: ['/node_modules/'],
 };
 
+// The build and benchmark scripts run in Node, as they do when called.
+const scriptsProject = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  setupFilesAfterEnv: ['<rootDir>/test/collectGarbage.ts'],
+  transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: ['/node_modules/'],
+};
+
 const e2eProject = {
   displayName: 'e2e',
   testEnvironment: 'node',
@@ -89,7 +99,7 @@ const e2eProject = {
 // four cores: their memory goes back to the system all at once when the run ends, and a worker on
 // every core makes that take longer than Jest waits before it kills them.
 module.exports = {
-  projects: process.env.E2E ? [e2eProject] : [appProject, backendProject],
+  projects: process.env.E2E ? [e2eProject] : [appProject, backendProject, scriptsProject],
   testTimeout: process.env.E2E ? 60000 : 5000,
   maxWorkers: '75%',
 };

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Appsflyer, LogEvent } from '@core/services';
@@ -14,7 +14,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogEvent.init();
 
 export function App() {
-  // The boot splash covers the wait for the font faces.
+  // A phone lays text out once, so the boot splash covers the wait for the font faces and nothing
+  // is drawn before them. A browser swaps a face in when it arrives: there the tree starts at once.
   const isFontsReady = useAppFonts();
 
   useEffect(() => {
@@ -26,13 +27,10 @@ export function App() {
     return () => LogEvent.trackingSession(false);
   }, [isFontsReady]);
 
-  // A phone lays text out once, so nothing is drawn before the faces. A browser redraws text when
-  // its face arrives: there the tree starts at once, hidden, and the sign-in check and the first
-  // requests do not wait for the font files.
-  if (!isFontsReady && Platform.OS !== 'web') return null;
+  if (!isFontsReady) return null;
 
   return (
-    <GestureRoot style={[styles.root, !isFontsReady && styles.hidden]}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
@@ -46,5 +44,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  hidden: { opacity: 0 },
 });
