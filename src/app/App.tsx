@@ -1,5 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,21 +6,23 @@ import { Appsflyer, LogEvent } from '@core/services';
 import { store } from '@core/store';
 import { useAppFonts } from '@ui/theme/fonts';
 import { AppContent } from './AppContent';
+import { hideBootSplash, keepBootSplash } from './bootSplash';
 import { GestureRoot } from './gestures';
+import { initialMetrics } from './initialMetrics';
 import { KeyboardProvider } from './KeyboardProvider';
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepBootSplash();
 LogEvent.init();
 
 export function App() {
   // A phone lays text out once, so the boot splash covers the wait for the font faces and nothing
   // is drawn before them. A browser swaps a face in when it arrives: there the tree starts at once.
   const isFontsReady = useAppFonts();
+  const [metrics] = useState(initialMetrics);
 
   useEffect(() => {
     if (!isFontsReady) return;
-    SplashScreen.setOptions({ fade: true, duration: 300 });
-    void SplashScreen.hideAsync().catch(() => undefined);
+    hideBootSplash();
     LogEvent.trackingSession(true);
     Appsflyer.init();
     return () => LogEvent.trackingSession(false);
@@ -31,7 +32,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <KeyboardProvider>
           <Provider store={store}>
             <AppContent />
