@@ -3,31 +3,31 @@ import type { TextCipher } from './textCipher';
 
 /**
  * A key-value store whose values reach the underlying store only sealed. The last sealed form of
- * each key is remembered with its text: every request reads the token, and opening it each time
+ * each key is remembered with its opening: every request reads the token, and opening it each time
  * would queue a decryption before each of them. Another tab's write changes the sealed form, which
  * is then opened anew.
  */
 export function createEncryptedStore(base: KeyValueStore, cipher: TextCipher): KeyValueStore {
-  const known = new Map<string, { sealed: string; text: string }>();
+  const opened = new Map<string, { sealed: string; text: Promise<string | undefined> }>();
   return {
     async getItem(key) {
       const sealed = await base.getItem(key);
       if (!sealed) return sealed;
-      const last = known.get(key);
-      if (last?.sealed === sealed) return last.text;
-      const text = await cipher.open(sealed);
-      if (text === undefined) return null;
-      known.set(key, { sealed, text });
-      return text;
+      let last = opened.get(key);
+      if (last?.sealed !== sealed) {
+        last = { sealed, text: cipher.open(sealed) };
+        opened.set(key, last);
+      }
+      return (await last.text) ?? null;
     },
     async setItem(key, value) {
-      known.delete(key);
+      opened.delete(key);
       const sealed = await cipher.seal(value);
       await base.setItem(key, sealed);
-      known.set(key, { sealed, text: value });
+      opened.set(key, { sealed, text: Promise.resolve(value) });
     },
     async removeItem(key) {
-      known.delete(key);
+      opened.delete(key);
       await base.removeItem(key);
     },
     getAllKeys: () => base.getAllKeys(),

@@ -1,5 +1,7 @@
 import { createWebDeviceIdentifier, DEVICE_IDENTIFIER_KEY } from '@core/device/deviceIdentifier.web';
 import { clearStorage, getStoreData, saveStoreData } from '../storage';
+import { createEncryptedStore } from '../encryptedStore';
+import type { KeyValueStore } from '../keyValueStore';
 import { createTextCipher } from '../textCipher';
 import { createMemoryKeyStore, createMemoryLocalStorage } from '@test/webStorageFakes';
 
@@ -73,10 +75,11 @@ test('the token is opened once while it stays as sealed; another tab’s token i
 
     const otherTab = createTextCipher(keyStore);
     localStorage.setItem('zolara:authToken', await otherTab.seal('other-token'));
-    expect([await getStoreData('authToken'), await getStoreData('authToken')]).toEqual([
+    expect(await Promise.all([getStoreData('authToken'), getStoreData('authToken')])).toEqual([
       'other-token',
       'other-token',
     ]);
+    expect(await getStoreData('authToken')).toBe('other-token');
     expect(open).toHaveBeenCalledTimes(1);
 
     await clearStorage();
@@ -84,6 +87,21 @@ test('the token is opened once while it stays as sealed; another tab’s token i
   } finally {
     open.mockRestore();
   }
+});
+
+test('reads at the same moment, the start’s early one among them, open the token once', async () => {
+  const cipher = createTextCipher(createMemoryKeyStore());
+  const sealed = await cipher.seal(TOKEN);
+  const base: KeyValueStore = {
+    getItem: async () => sealed,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+    getAllKeys: async () => ['authToken'],
+  };
+  const open = jest.spyOn(cipher, 'open');
+  const store = createEncryptedStore(base, cipher);
+  expect(await Promise.all([store.getItem('authToken'), store.getItem('authToken')])).toEqual([TOKEN, TOKEN]);
+  expect(open).toHaveBeenCalledTimes(1);
 });
 
 test('the sealing key cannot be read out', async () => {
