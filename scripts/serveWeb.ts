@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -34,13 +34,41 @@ export function cacheControlFor(path: string): string {
     : 'no-cache';
 }
 
+/** Paths the server hands to another server as they come, with that server's address. */
+export type Proxy = { paths: readonly string[]; target: string };
+
+function forward(req: IncomingMessage, res: ServerResponse, target: string): void {
+  const { hostname, port } = new URL(target);
+  const upstream = request(
+    {
+      hostname,
+      port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: `${hostname}:${port}` },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  // A dropped answer is dropped here too.
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
 /** Serves the exported web build as a static host would: gzip for texts, the hashed files cached
- * for good, and index.html for unknown paths so reloads work on any route. */
-export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+ * for good, and index.html for unknown paths so reloads work on any route. With a proxy, the
+ * backend answers on the same origin. */
+export function serveWeb(dir: string, port: number, host = '127.0.0.1', proxy?: Proxy): Promise<Server> {
   const root = resolve(dir);
   const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    if (proxy?.paths.some((prefix) => path.startsWith(prefix))) {
+      forward(req, res, proxy.target);
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) {
       res.writeHead(403).end();
