@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import { authSelector, generalSelector, userSelector } from '@core/store/selectors';
 import { setAuthToken, setIsLogged } from '@core/store/auth/authSlice';
@@ -98,9 +98,15 @@ export function GeneralNavigation() {
   const Navigator =
     NAVIGATORS[chooseScreenSet({ hasRequestError: !!requestError, isLogged, isOnboardingFinished })];
 
-  return (
-    <NavigationContainer ref={rootNavigation}>
-      <Navigator />
-    </NavigationContainer>
+  // The same element while the screen set stays: the token, the user record and the dashboard
+  // flags change here at start, and each would otherwise draw the shown screens again while the
+  // next request waits to be sent.
+  return useMemo(
+    () => (
+      <NavigationContainer ref={rootNavigation}>
+        <Navigator />
+      </NavigationContainer>
+    ),
+    [Navigator],
   );
 }
