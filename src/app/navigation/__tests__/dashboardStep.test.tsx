@@ -102,6 +102,8 @@ test('a restored session asks for the user record, the reminder time and the das
     expect(restoreRequests.map((path) => [path, asked.counts.get(path)])).toEqual(
       restoreRequests.map((path) => [path, 1]),
     );
+    // The tab's own short preloader ends inside the test.
+    await waitFor(() => expect(screen.queryByTestId('horoscope-preloader')).toBeNull());
   } finally {
     asked.stop();
   }
