@@ -46,20 +46,16 @@ const otherOriginUrl = `http://localhost:${E2E.webPort}/`;
 
 type Target = { name: string; url: string; dir: string; port: number; projectDir?: string };
 const app: Target = { name: 'app', url: `${webUrl}/`, dir: `${outRoot}/app`, port: E2E.webPort };
-const blank: Target = {
-  name: 'blank',
-  url: `http://127.0.0.1:${E2E.webPort + 1}/`,
-  dir: `${outRoot}/blank`,
-  port: E2E.webPort + 1,
-  projectDir: resolve('bench/blank'),
-};
-const textBlank: Target = {
-  name: 'text',
-  url: `http://127.0.0.1:${E2E.webPort + 2}/`,
-  dir: `${outRoot}/textBlank`,
-  port: E2E.webPort + 2,
-  projectDir: resolve('bench/textBlank'),
-};
+/** A blank app of bench/, served that many ports above the app. */
+const blankTarget = (name: string, folder: string, above: number): Target => ({
+  name,
+  url: `http://127.0.0.1:${E2E.webPort + above}/`,
+  dir: `${outRoot}/${folder}`,
+  port: E2E.webPort + above,
+  projectDir: resolve('bench', folder),
+});
+const blank = blankTarget('blank', 'blank', 1);
+const textBlank = blankTarget('text', 'textBlank', 2);
 const TARGETS = [app, blank, textBlank];
 
 function median(values: number[]): number {
