@@ -22,7 +22,6 @@ const NOTE_SPLASH_FADE = `(() => {
     globalThis.__splashFade = {
       isIntroShown: document.querySelector('[data-testid="screen-Home"]') !== null,
       arePicturesIn: pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0),
-      pictures: pictures.map((picture) => [picture.src.slice(0, 80), picture.complete, picture.naturalWidth]),
       splashLogo: box(splash.querySelector('img')),
       introLogo: introLogo && box(introLogo),
     };

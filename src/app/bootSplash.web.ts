@@ -4,12 +4,31 @@
 const MOST_MS = 1500;
 // As long as the page's own fade (index.html).
 const FADE_MS = 300;
+// A picture starts loading in a render after the screen's first: frames without any pictures are
+// not yet an answer, unless there are this many of them.
+const FRAMES_WITHOUT_PICTURES = 10;
 
 export function keepBootSplash(): void {}
 
-function picturesIn(root: HTMLElement | null): Promise<unknown> {
-  const pictures = [...(root?.querySelectorAll('img') ?? [])];
-  return Promise.allSettled(pictures.map((picture) => picture.decode()));
+/** Calls back once the pictures in the page's root are loaded and decoded and no more have come
+ * for two frames. */
+function whenPicturesIn(done: () => void): void {
+  let count = -1;
+  let steadyFrames = 0;
+  let frames = 0;
+  const check = () => {
+    const pictures = [...(document.getElementById('root')?.querySelectorAll('img') ?? [])];
+    const isIn = pictures.every((picture) => picture.complete);
+    steadyFrames = isIn && pictures.length === count ? steadyFrames + 1 : 0;
+    count = pictures.length;
+    frames += 1;
+    if (steadyFrames >= 2 && (count > 0 || frames > FRAMES_WITHOUT_PICTURES)) {
+      void Promise.allSettled(pictures.map((picture) => picture.decode())).then(done);
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
 }
 
 export function hideBootSplash(): void {
@@ -29,7 +48,7 @@ export function hideBootSplash(): void {
     });
   };
   const timer = setTimeout(fade, MOST_MS);
-  void picturesIn(document.getElementById('root')).then(() => {
+  whenPicturesIn(() => {
     clearTimeout(timer);
     fade();
   });
