@@ -102,7 +102,13 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       package: 'app.zolara',
       ...(flags.crashReporting.android ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     },
-    web: { bundler: 'metro', output: 'single', name: 'Zolara', backgroundColor: '#0B0F1F' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Zolara',
+      backgroundColor: '#0B0F1F',
+      favicon: './src/assets/img/logo.png',
+    },
     extra: { ...config.extra, configuredServices: flags },
     plugins: [
       // Firebase's iOS SDK needs frameworks; its React Native pods link statically beside the

@@ -1,4 +1,7 @@
 import '@app/gestures';
+// Early, so that the stored sign-in is being opened (its key read from the browser's key store)
+// while the rest of the app's code evaluates.
+import '@core/utils/storage';
 // Expo's runtime set-up; on the web it is what loads the screens' own code files.
 import 'expo';
 import '@core/sharedCode';

@@ -64,14 +64,15 @@ const appProject = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/'],
 };
 
-const backendProject = {
-  displayName: 'backend',
+// Projects whose code runs in Node: the backend, and the build and benchmark scripts.
+const nodeProject = (name) => ({
+  displayName: name,
   testEnvironment: 'node',
-  roots: ['<rootDir>/backend'],
+  roots: [`<rootDir>/${name}`],
   setupFilesAfterEnv: ['<rootDir>/test/collectGarbage.ts'],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: ['/node_modules/'],
-};
+});
 
 const e2eProject = {
   displayName: 'e2e',
@@ -89,7 +90,7 @@ const e2eProject = {
 // four cores: their memory goes back to the system all at once when the run ends, and a worker on
 // every core makes that take longer than Jest waits before it kills them.
 module.exports = {
-  projects: process.env.E2E ? [e2eProject] : [appProject, backendProject],
+  projects: process.env.E2E ? [e2eProject] : [appProject, nodeProject('backend'), nodeProject('scripts')],
   testTimeout: process.env.E2E ? 60000 : 5000,
   maxWorkers: '75%',
 };

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { deferSharedCodeOfExport } from './deferSharedCode';
+import { finishAppPage } from './webPage';
 
 export type WebBuildSettings = {
   backendUrl: string;
@@ -54,7 +55,10 @@ export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProc
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('exit', (code) => {
       if (code === 0) {
-        deferSharedCodeOfExport(resolve(settings.projectDir ?? '.', settings.outDir));
+        const outDir = resolve(settings.projectDir ?? '.', settings.outDir);
+        // Other projects (the benchmark's blank apps) have no page of their own to fill in.
+        if (settings.projectDir) deferSharedCodeOfExport(outDir);
+        else return finishAppPage(outDir).then(done, fail);
         return done();
       }
       process.stderr.write(Buffer.concat(output));

@@ -202,6 +202,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     let reply: Reply | 'dropped';
     try {
       const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      // A browser's preflight is a round trip before the request like any other: it waits too.
+      if (req.method === 'OPTIONS') await sleep(services.latency.ms);
       reply = req.method === 'OPTIONS' ? preflight(cors) : await dispatch(req, pathname);
     } catch (error) {
       if (!(error instanceof HttpError)) onError(error);

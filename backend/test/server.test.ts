@@ -131,6 +131,29 @@ describe('CORS', () => {
     },
   );
 
+  test('a preflight waits out the latency like every answer', async () => {
+    await client.call('POST', '/__control/latency', { body: { ms: 60_000 } });
+    const held = new AbortController();
+    let isAnswered = false;
+    const answer = fetch(`${client.backend.url}/api/users`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+      signal: held.signal,
+    }).then(
+      () => (isAnswered = true),
+      () => undefined,
+    );
+    try {
+      // An answer that no latency holds comes back while the preflight still waits.
+      expect((await client.call('GET', '/health')).status).toBe(200);
+      expect(isAnswered).toBe(false);
+    } finally {
+      held.abort();
+      await answer;
+      await client.call('POST', '/__control/latency', { body: { ms: 0 } });
+    }
+  });
+
   test('another origin gets no CORS headers', async () => {
     const answer = await preflight('https://evil.example');
     expect(answer.status).toBe(403);

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '@core/hooks/useAppDispatch';
 import { authSelector, generalSelector, userSelector } from '@core/store/selectors';
 import { setAuthToken, setIsLogged } from '@core/store/auth/authSlice';
@@ -55,16 +55,28 @@ export function GeneralNavigation() {
     if (!isLogged) setDashboardLoaded(false);
   }
 
-  // Token restore: on first show and whenever the store token changes.
+  // Token restore: on first show and whenever the store token changes, except the change the
+  // restore made itself, which would only ask for the same user record again. A read overtaken by
+  // a later change of the token is dropped: the restore that change started reads what is stored now.
+  const restoredToken = useRef<string | undefined>(undefined);
   useEffect(() => {
+    const isOwnChange = authToken !== undefined && authToken === restoredToken.current;
+    restoredToken.current = undefined;
+    if (isOwnChange) return;
+    let isCurrent = true;
     void getStoreData('authToken').then((token) => {
+      if (!isCurrent) return;
       if (token) {
+        if (token !== authToken) restoredToken.current = token;
         dispatch(setAuthToken(token));
         void dispatch(fetchAuthMe());
       } else {
         dispatch(setIsLogged(false));
       }
     });
+    return () => {
+      isCurrent = false;
+    };
   }, [authToken, dispatch]);
 
   // The sign is read when the load starts; a later change of it starts no other load.
@@ -86,9 +98,15 @@ export function GeneralNavigation() {
   const Navigator =
     NAVIGATORS[chooseScreenSet({ hasRequestError: !!requestError, isLogged, isOnboardingFinished })];
 
-  return (
-    <NavigationContainer ref={rootNavigation}>
-      <Navigator />
-    </NavigationContainer>
+  // The same element while the screen set stays: the token, the user record and the dashboard
+  // flags change here at start, and each would otherwise draw the shown screens again while the
+  // next request waits to be sent.
+  return useMemo(
+    () => (
+      <NavigationContainer ref={rootNavigation}>
+        <Navigator />
+      </NavigationContainer>
+    ),
+    [Navigator],
   );
 }

@@ -7,8 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-// Start-up asks for some resources more than once at the same moment (the sign-in restore runs
-// twice); over the browser's six connections per host every duplicate costs a round trip.
+// Parts of the app that need the same resource may ask for it at the same moment; over the
+// browser's six connections per host every duplicate costs a round trip.
 
 function copyData(data: unknown): unknown {
   // The usual case: the raw text, which each caller's own answer step parses into its own record.

@@ -1,5 +1,5 @@
 // Family names under which the font files are registered.
-export const FONTS = {
+export const FONT_FACES = {
   base: 'FiraSans-Regular',
   baseSemiBold: 'FiraSans-SemiBold',
   baseMedium: 'FiraSans-Medium',
@@ -8,4 +8,4 @@ export const FONTS = {
   baseBoldItalic: 'FiraSans-BoldItalic',
 } as const;
 
-export type FontFamily = (typeof FONTS)[keyof typeof FONTS];
+export type FontFamily = (typeof FONT_FACES)[keyof typeof FONT_FACES];

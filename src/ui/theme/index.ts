@@ -1,3 +1,3 @@
 export { COLORS, colorOr } from './colors';
-export { FONTS } from './fontFamilies';
+export { FONTS } from './fontStacks';
 export { NO_FOCUS_RING, formStyles, margin, slider, viewStyles } from './presets';

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, widthRatio } from '@core/constants/layout';
 import { COLORS } from './colors';
-import { FONTS } from './fontFamilies';
+import { FONTS } from './fontStacks';
 
 // Scaled once at load, with the ratios taken at start; later window changes leave them as they are.
 

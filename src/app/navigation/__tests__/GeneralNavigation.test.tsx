@@ -8,6 +8,8 @@ import { setRequestError } from '@core/store/general/generalSlice';
 import { setIsOnboardingFinished } from '@core/store/user/userSlice';
 import { SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
 import { answerDashboard } from '@test/msw/dashboard';
+import * as SecureStore from 'expo-secure-store';
+import { destroySession } from '@core/store/session';
 
 afterEach(() => clearStorage());
 
@@ -73,6 +75,41 @@ describe('token restore', () => {
 
     await screen.findByTestId('screen-BirthDate');
     expect(requests.map(({ headers }) => headers.get('authorization'))).toContain('Bearer new-token');
+  });
+
+  test('a logout while the new token is still being read back keeps the user signed out', async () => {
+    const users = answer('get', 'users', { isOnboardingFinished: false });
+    const { store } = renderRoot();
+    await waitFor(() => expect(store.getState().auth.isFetching).toBe(false));
+
+    // The read that the sign-in starts answers only after the logout has been dispatched.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = SecureStore.getItemAsync;
+    const held = jest.spyOn(SecureStore, 'getItemAsync').mockImplementationOnce(async (key) => {
+      await released;
+      return read(key);
+    });
+    try {
+      await saveStoreData('new-token', 'authToken');
+      act(() => {
+        store.dispatch(setAuthToken('new-token'));
+      });
+      await waitFor(() => expect(held).toHaveBeenCalled());
+      act(() => {
+        store.dispatch(destroySession());
+      });
+      release();
+
+      await waitFor(() => expect(store.getState().auth.isFetching).toBe(false));
+      expect(store.getState().auth.authToken).toBeUndefined();
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
+      expect(users).toHaveLength(0);
+    } finally {
+      held.mockRestore();
+    }
   });
 
   test('a token the backend rejects leaves the user on the intro without an error screen', async () => {

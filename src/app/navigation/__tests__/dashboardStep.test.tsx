@@ -7,6 +7,7 @@ import { eventLog } from '@core/services/logger/eventLog';
 import { LogEvent } from '@core/services/logger/LogEvent';
 import { fetchLogIn } from '@core/store/auth/authActions';
 import { destroySession } from '@core/store/session';
+import { appInstanceWithInterceptors } from '@core/api/instances';
 import { GeneralNavigation } from '../GeneralNavigation';
 import { DASHBOARD_PATHS, holdHoroscopeScreen } from '@test/msw/dashboard';
 
@@ -74,6 +75,40 @@ test('a restored user with a finished onboarding reaches the tabs only once the 
   expect(horoscope.horoscope).toEqual(answerFor('zodiacSignInfos/withHoroscopes'));
 });
 
+/** Every signed-in request the app asks for, counted by path before identical ones in flight are
+ * merged on the wire. */
+function countAsked() {
+  const counts = new Map<string, number>();
+  const id = appInstanceWithInterceptors.interceptors.request.use((request) => {
+    const path = new URL(request.url ?? '', 'http://asked.test/').pathname.replace(/^\//, '');
+    counts.set(path, (counts.get(path) ?? 0) + 1);
+    return request;
+  });
+  return { counts, stop: () => appInstanceWithInterceptors.interceptors.request.eject(id) };
+}
+
+test('a restored session asks for the user record, the reminder time and the dashboard once each', async () => {
+  await saveStoreData('stored-token', 'authToken');
+  answer('get', 'users', { isOnboardingFinished: true, zodiacSign: 5, isRegisterByDeviceId: true });
+  answer('get', 'users/reminderTime', { hours: null, minutes: 0 });
+  const { release } = holdDashboard();
+  release();
+  const asked = countAsked();
+  try {
+    renderWithProviders(<GeneralNavigation />, { isNavigation: false });
+    await screen.findByTestId('screen-Horoscope');
+    await restoresSettled(1);
+    const restoreRequests = ['users', 'users/reminderTime', ...DASHBOARD_PATHS];
+    expect(restoreRequests.map((path) => [path, asked.counts.get(path)])).toEqual(
+      restoreRequests.map((path) => [path, 1]),
+    );
+    // The tab's own short preloader ends inside the test.
+    await waitFor(() => expect(screen.queryByTestId('horoscope-preloader')).toBeNull());
+  } finally {
+    asked.stop();
+  }
+});
+
 test('signing in again after a logout loads the dashboard again', async () => {
   await saveStoreData('stored-token', 'authToken');
   answer('get', 'users', { isOnboardingFinished: true, zodiacSign: 5, isRegisterByDeviceId: false });
@@ -87,8 +122,7 @@ test('signing in again after a logout loads the dashboard again', async () => {
   release();
   const { store } = renderWithProviders(<GeneralNavigation />, { isNavigation: false });
   await screen.findByTestId('screen-Horoscope');
-  // A stored token is restored twice at start; a sign-in restores once.
-  await restoresSettled(2);
+  await restoresSettled(1);
   expect(asked).toHaveLength(DASHBOARD_PATHS.length);
 
   act(() => {
@@ -101,6 +135,6 @@ test('signing in again after a logout loads the dashboard again', async () => {
   });
 
   await screen.findByTestId('screen-Horoscope');
-  await restoresSettled(3);
+  await restoresSettled(2);
   expect(asked).toHaveLength(2 * DASHBOARD_PATHS.length);
 });

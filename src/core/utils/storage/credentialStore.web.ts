@@ -33,4 +33,10 @@ export function createWebCredentialStore(sealed: KeyValueStore): CredentialStore
 
 // The browser has no credential store: credentials sit in local storage, under the app's prefix,
 // sealed with a key the browser keeps and will not hand out.
-export const credentialStore = createWebCredentialStore(createEncryptedStore(keyValueStore, webCipher));
+const sealedStore = createEncryptedStore(keyValueStore, webCipher);
+
+// The stored token is read first thing at start: opened now, while the page's scripts still run,
+// it is there when the sign-in check asks for it.
+void sealedStore.getItem('authToken').catch(() => undefined);
+
+export const credentialStore = createWebCredentialStore(sealedStore);

@@ -1,5 +1,7 @@
 import { createWebDeviceIdentifier, DEVICE_IDENTIFIER_KEY } from '@core/device/deviceIdentifier.web';
 import { clearStorage, getStoreData, saveStoreData } from '../storage';
+import { createEncryptedStore } from '../encryptedStore';
+import type { KeyValueStore } from '../keyValueStore';
 import { createTextCipher } from '../textCipher';
 import { createMemoryKeyStore, createMemoryLocalStorage } from '@test/webStorageFakes';
 
@@ -75,6 +77,45 @@ test('a token that cannot be stored takes the place of the one sealed before, wh
   }
   // The next page load finds no token rather than the older one.
   expect(raw()['zolara:authToken']).toBeUndefined();
+});
+
+test('the token is opened once while it stays as sealed; another tab’s token is opened anew', async () => {
+  const { webCipher } = jest.requireMock('../webCipher') as { webCipher: { open: jest.Mock } };
+  const open = jest.spyOn(webCipher, 'open');
+  try {
+    await saveStoreData(TOKEN, 'authToken');
+    await Promise.all([1, 2, 3].map(() => getStoreData('authToken')));
+    expect(open).not.toHaveBeenCalled();
+
+    const otherTab = createTextCipher(keyStore);
+    localStorage.setItem('zolara:authToken', await otherTab.seal('other-token'));
+    expect(await Promise.all([getStoreData('authToken'), getStoreData('authToken')])).toEqual([
+      'other-token',
+      'other-token',
+    ]);
+    expect(await getStoreData('authToken')).toBe('other-token');
+    expect(open).toHaveBeenCalledTimes(1);
+
+    await clearStorage();
+    expect(await getStoreData('authToken')).toBeUndefined();
+  } finally {
+    open.mockRestore();
+  }
+});
+
+test('reads at the same moment, the start’s early one among them, open the token once', async () => {
+  const cipher = createTextCipher(createMemoryKeyStore());
+  const sealed = await cipher.seal(TOKEN);
+  const base: KeyValueStore = {
+    getItem: async () => sealed,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+    getAllKeys: async () => ['authToken'],
+  };
+  const open = jest.spyOn(cipher, 'open');
+  const store = createEncryptedStore(base, cipher);
+  expect(await Promise.all([store.getItem('authToken'), store.getItem('authToken')])).toEqual([TOKEN, TOKEN]);
+  expect(open).toHaveBeenCalledTimes(1);
 });
 
 test('the sealing key cannot be read out', async () => {
