@@ -61,9 +61,12 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
     'TextInput',
     'Animated',
     'Keyboard',
+    'StatusBar',
+    'useColorScheme',
   ]) {
     void reactNative[part];
   }
+  for (const part of ['View', 'Text', 'Image', 'ScrollView']) void reactNative.Animated[part];
 }
 
 // React Navigation and the animation mock finish their work on timers of their own: an animation
