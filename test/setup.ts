@@ -67,6 +67,9 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
     void reactNative[part];
   }
   for (const part of ['View', 'Text', 'Image', 'ScrollView']) void reactNative.Animated[part];
+  // The first animation on the native driver brings in the renderer's host instances.
+  void require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface')
+    .getNativeTagFromPublicInstance;
 }
 
 // React Navigation and the animation mock finish their work on timers of their own: an animation
