@@ -168,9 +168,9 @@ describe('places', () => {
   beforeAll(() => search('limit=1&skip=0&q=a&type=CITY'), 30_000);
 
   test.each([
-    ['no key', {}, 401],
-    ['a wrong key', { 'x-rapidapi-key': 'guess' }, 403],
-  ])('a search with %s answers %i', async (_case, headers, status) => {
+    ['no key', 401, {}],
+    ['a wrong key', 403, { 'x-rapidapi-key': 'guess' }],
+  ])('a search with %s answers %i', async (_case, status, headers) => {
     expect(
       (await client.call('GET', '/places/autocomplete?limit=10&skip=0&q=paris&type=CITY', { headers }))
         .status,
