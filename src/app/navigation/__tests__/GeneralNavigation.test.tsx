@@ -9,9 +9,16 @@ import { setIsOnboardingFinished } from '@core/store/user/userSlice';
 import { SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
 import { answerDashboard } from '@test/msw/dashboard';
 
-afterEach(() => clearStorage());
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+  answerDashboard();
+});
 
-beforeEach(() => answerDashboard());
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearStorage();
+});
 
 test.each<[boolean, boolean, boolean, ScreenSet]>([
   [true, true, true, 'error'],
