@@ -10,10 +10,18 @@ import { destroySession } from '@core/store/session';
 import { GeneralNavigation } from '../GeneralNavigation';
 import { DASHBOARD_PATHS, holdHoroscopeScreen } from '@test/msw/dashboard';
 
-beforeEach(() => eventLog.clear());
-// The widgets of the user's own sign load their own data.
-beforeEach(() => holdHoroscopeScreen());
-afterEach(() => clearStorage());
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+  eventLog.clear();
+  // The widgets of the user's own sign load their own data.
+  holdHoroscopeScreen();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearStorage();
+});
 
 const lines = (text: string) => LogEvent.crashLogLines().filter((line) => line === text).length;
 
