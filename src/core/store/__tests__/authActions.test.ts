@@ -4,6 +4,7 @@ import { clearStorage, getStoreData } from '@core/utils/storage';
 import { NETWORK_REQUEST_ERROR, SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
 import { http, HttpResponse } from 'msw';
 import { answer, apiUrl, fail, hang, server } from '@test/msw/server';
+import { AppAPI } from '@core/api/AppAPI';
 import { createAppStore } from '../store';
 import { setAuthToken } from '../auth/authSlice';
 import { destroySession } from '../session';
@@ -173,14 +174,16 @@ describe('fetchAuthMe', () => {
         return HttpResponse.json({ ...record, isOnboardingFinished: true, token: 'account-7' });
       }),
     );
+    const authMe = jest.spyOn(AppAPI.AUTH, 'authMe');
     const store = createAppStore();
     store.dispatch(setAuthToken('token-1'));
     await store.dispatch(fetchAuthMe());
     store.dispatch(destroySession());
     const signedOut = store.getState();
     release();
-    // Long enough for the held answer to reach the action.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The action's handler of the answer runs before this wait ends, however long the answer takes.
+    await authMe.mock.results[0].value;
+    authMe.mockRestore();
 
     expect(store.getState()).toEqual(signedOut);
     expect(store.getState().user.firstName).not.toBe('Ada');
