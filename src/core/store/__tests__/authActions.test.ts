@@ -23,8 +23,15 @@ const EMAIL = 'ada@example.com';
 const CREDENTIALS = { email: EMAIL, password: 'Secret-Password-1' };
 const DEVICE = '5b8e7c1a-4f0d-4d1e-9a77-2c3e1f0a9b64@device.test';
 
-beforeEach(() => eventLog.clear());
-afterEach(() => clearStorage());
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+  eventLog.clear();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearStorage();
+});
 
 function crashLog(): string[] {
   return eventLog.entries('crashReporter', 'line').map((entry) => entry.text);

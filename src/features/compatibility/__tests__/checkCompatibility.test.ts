@@ -3,6 +3,10 @@ import { setCompatibility } from '@core/store/compatibility/compatibilitySlice';
 import { holdChecks, result, storeWithConstants } from '@test/compatibilityFixtures';
 import { checkCompatibility } from '../checkCompatibility';
 
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('a later check asks once the earlier one has its answer, and each gets its own', async () => {
   const checks = holdChecks();
   const store = storeWithConstants();
