@@ -9,6 +9,10 @@ import { fetchLogIn } from '@core/store/auth/authActions';
 import { destroySession } from '@core/store/session';
 import { GeneralNavigation } from '../GeneralNavigation';
 import { DASHBOARD_PATHS, holdHoroscopeScreen } from '@test/msw/dashboard';
+import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
+
+// Each case draws the whole app up to the Horoscope tab, one of them twice.
+jest.setTimeout(SCREEN_FLOW_TIMEOUT_MS);
 
 // Waits run on the fake clock, so they do not give up early on a busy machine.
 beforeEach(() => {

@@ -22,6 +22,10 @@ import { OnboardingNavigator } from '../OnboardingNavigator';
 import { CompatibilityNavigator, HoroscopeNavigator } from '../TabNavigator';
 import { navigateTo } from '@core/navigation/navigateTo';
 import { hang } from '@test/msw/server';
+import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
+
+// The cases draw whole stacks of screens and switch tabs.
+jest.setTimeout(SCREEN_FLOW_TIMEOUT_MS);
 
 // These screens start work as they open (the upload, the permission read, the search box's font)
 // that would outlive the tests; the navigators are what is tested here.
