@@ -40,7 +40,29 @@ const esmPackages = [
   'axios',
 ];
 
+const { readFileSync } = require('node:fs');
+const { availableParallelism } = require('node:os');
 const expoPreset = require('jest-expo/jest-preset');
+
+// The CPUs the run may use. Node counts those the process may run on (what `taskset` leaves it)
+// but not a container's CPU quota, which would leave every worker a sliver of a core.
+function usableCpus(root = '/sys/fs/cgroup') {
+  const read = (file) => {
+    try {
+      return readFileSync(`${root}/${file}`, 'utf8').trim();
+    } catch {
+      return undefined;
+    }
+  };
+  // cgroup v2 writes "<quota> <period>" or "max <period>"; v1 a quota of -1 for none.
+  const [quota, period] = read('cpu.max')?.split(' ') ?? [
+    read('cpu/cpu.cfs_quota_us'),
+    read('cpu/cpu.cfs_period_us'),
+  ];
+  const share = Number(quota) / Number(period);
+  const cpus = availableParallelism();
+  return share > 0 ? Math.max(1, Math.min(cpus, Math.floor(share))) : cpus;
+}
 
 const appProject = {
   displayName: 'app',
@@ -92,5 +114,5 @@ const e2eProject = {
 module.exports = {
   projects: process.env.E2E ? [e2eProject] : [appProject, nodeProject('backend'), nodeProject('scripts')],
   testTimeout: process.env.E2E ? 60000 : 5000,
-  maxWorkers: '75%',
+  maxWorkers: Math.max(1, Math.floor(usableCpus() * 0.75)),
 };

@@ -133,8 +133,9 @@ test('another sign’s details: "See details", no life path number, that sign’
     await page.getByTestId('screen-Horoscope').waitFor();
   }));
 
+/** Asks again every 100 ms for as long as Playwright's own waits last, which a busy machine needs. */
 async function waitUntil(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
     if (await condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

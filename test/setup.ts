@@ -53,6 +53,34 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
   InteractionManager: undefined,
 }));
 
+// React Native loads each of its parts on first use. Loaded here, before any test's time-out runs,
+// a suite's first render does not pay for them: with a cold transform cache and a busy machine
+// that took seconds (the text input alone brings in the 700 kB renderer).
+{
+  const reactNative = require('react-native');
+  for (const part of [
+    'View',
+    'Text',
+    'Image',
+    'ImageBackground',
+    'TouchableOpacity',
+    'Pressable',
+    'ScrollView',
+    'FlatList',
+    'TextInput',
+    'Animated',
+    'Keyboard',
+    'StatusBar',
+    'useColorScheme',
+  ]) {
+    void reactNative[part];
+  }
+  for (const part of ['View', 'Text', 'Image', 'ScrollView']) void reactNative.Animated[part];
+  // The first animation on the native driver brings in the renderer's host instances.
+  void require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface')
+    .getNativeTagFromPublicInstance;
+}
+
 // React Navigation and the animation mock finish their work on timers of their own: an animation
 // ends on the mock's 16 ms timer, a card then marks itself open, the tab view cleans up 32 ms after
 // a switch. Under a busy run those fire while a test awaits, outside act(); while a test runs they

@@ -89,10 +89,11 @@ test('the record and the reminder of a user who finished the questionnaire pass'
   expectAccepted(SHAPES.REMINDER_TIME, await body('GET', '/api/users/reminderTime'));
 });
 
+// The search loads the city list first: a quarter of a second alone, seconds on a busy machine.
 test('the places pass', async () => {
   const places = await client.call('GET', '/places/autocomplete?limit=10&skip=0&q=Par&type=CITY', {
     headers: { 'x-rapidapi-key': 'test-places-key', 'x-rapidapi-host': '127.0.0.1' },
   });
   expect(places.status).toBe(200);
   expectAccepted(SHAPES.PLACES, places.body);
-});
+}, 30_000);

@@ -187,10 +187,13 @@ describe('places', () => {
       headers: { 'x-rapidapi-key': key, 'x-rapidapi-host': '127.0.0.1' },
     });
 
+  // The first search loads the city list: a quarter of a second alone, seconds on a busy machine.
+  beforeAll(() => search('limit=1&skip=0&q=a&type=CITY'), 30_000);
+
   test.each([
-    ['no key', {}, 401],
-    ['a wrong key', { 'x-rapidapi-key': 'guess' }, 403],
-  ])('a search with %s answers %i', async (_case, headers, status) => {
+    ['no key', 401, {}],
+    ['a wrong key', 403, { 'x-rapidapi-key': 'guess' }],
+  ])('a search with %s answers %i', async (_case, status, headers) => {
     expect(
       (await client.call('GET', '/places/autocomplete?limit=10&skip=0&q=paris&type=CITY', { headers }))
         .status,

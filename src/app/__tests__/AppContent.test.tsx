@@ -3,6 +3,10 @@ import { renderWithProviders } from '@test/render';
 import { answer } from '@test/msw/server';
 import { AppContent } from '../AppContent';
 
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const mockSteps: string[] = [];
 let mockAnswerIdentifier: (name: string) => void = () => {};
 jest.mock('@core/device/deviceLoginName', () => ({

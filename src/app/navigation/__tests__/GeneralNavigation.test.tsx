@@ -11,9 +11,16 @@ import { answerDashboard } from '@test/msw/dashboard';
 import * as SecureStore from 'expo-secure-store';
 import { destroySession } from '@core/store/session';
 
-afterEach(() => clearStorage());
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+  answerDashboard();
+});
 
-beforeEach(() => answerDashboard());
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearStorage();
+});
 
 test.each<[boolean, boolean, boolean, ScreenSet]>([
   [true, true, true, 'error'],

@@ -10,11 +10,23 @@ import { destroySession } from '@core/store/session';
 import { appInstanceWithInterceptors } from '@core/api/instances';
 import { GeneralNavigation } from '../GeneralNavigation';
 import { DASHBOARD_PATHS, holdHoroscopeScreen } from '@test/msw/dashboard';
+import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
 
-beforeEach(() => eventLog.clear());
-// The widgets of the user's own sign load their own data.
-beforeEach(() => holdHoroscopeScreen());
-afterEach(() => clearStorage());
+// Each case draws the whole app up to the Horoscope tab, one of them twice.
+jest.setTimeout(SCREEN_FLOW_TIMEOUT_MS);
+
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+  eventLog.clear();
+  // The widgets of the user's own sign load their own data.
+  holdHoroscopeScreen();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearStorage();
+});
 
 const lines = (text: string) => LogEvent.crashLogLines().filter((line) => line === text).length;
 

@@ -22,6 +22,10 @@ import { OnboardingNavigator } from '../OnboardingNavigator';
 import { CompatibilityNavigator, HoroscopeNavigator } from '../TabNavigator';
 import { navigateTo } from '@core/navigation/navigateTo';
 import { hang } from '@test/msw/server';
+import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
+
+// The cases draw whole stacks of screens and switch tabs.
+jest.setTimeout(SCREEN_FLOW_TIMEOUT_MS);
 
 // These screens start work as they open (the upload, the permission read, the search box's font)
 // that would outlive the tests; the navigators are what is tested here.
@@ -36,9 +40,30 @@ jest.mock('@onboarding/questionnaire/CitySearch', () => ({
   CitySearch: () => require('@ui/components/PlaceholderScreen').PlaceholderScreen({ title: 'CitySearch' }),
 }));
 
+// The swipe-back check reads only the navigators' options: there every screen stands in as a
+// placeholder, since a stack of fifteen drawn screens adds nothing to it but time.
+let mockIsDrawingScreens = true;
+jest.mock('../screens', () => {
+  const { createElement } = require('react');
+  const { PlaceholderScreen } = require('@ui/components/PlaceholderScreen');
+  const screens: Record<string, ComponentType> = jest.requireActual('../screens');
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, Screen]) => [
+      name,
+      (props: object) =>
+        mockIsDrawingScreens
+          ? createElement(Screen, props)
+          : createElement(PlaceholderScreen, { title: name }),
+    ]),
+  );
+});
+
 // The questionnaire's screens start timers as they open.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockIsDrawingScreens = true;
+});
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -141,17 +166,15 @@ describe.each(STACKS)('%s', (_name, Navigator, initialScreen, routeNames) => {
     expect(ref.getRootState()?.routeNames).toEqual(routeNames);
   });
 
-  test('turns swipe-back off on exactly the routes that must not be left by a gesture', async () => {
+  test('turns swipe-back off on exactly the routes that must not be left by a gesture', () => {
+    mockIsDrawingScreens = false;
     const ref = renderNavigator(Navigator);
-    await screen.findByTestId(initialScreen);
     const withoutSwipe: string[] = [];
     for (const route of routeNames) {
       act(() => ref.navigate(route));
       const current = ref.getCurrentOptions() as StackNavigationOptions | undefined;
       if (current?.gestureEnabled === false) withoutSwipe.push(route);
     }
-    // The screens passed on the way finish loading their icon fonts.
-    await act(async () => undefined);
     expect(withoutSwipe).toEqual(WITHOUT_SWIPE.filter((route) => routeNames.includes(route)));
   });
 });

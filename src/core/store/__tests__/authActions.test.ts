@@ -4,6 +4,7 @@ import { clearStorage, getStoreData } from '@core/utils/storage';
 import { NETWORK_REQUEST_ERROR, SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
 import { http, HttpResponse } from 'msw';
 import { answer, apiUrl, fail, hang, server } from '@test/msw/server';
+import { AppAPI } from '@core/api/AppAPI';
 import { createAppStore } from '../store';
 import { setAuthToken } from '../auth/authSlice';
 import { destroySession } from '../session';
@@ -22,8 +23,15 @@ const EMAIL = 'ada@example.com';
 const CREDENTIALS = { email: EMAIL, password: 'Secret-Password-1' };
 const DEVICE = '5b8e7c1a-4f0d-4d1e-9a77-2c3e1f0a9b64@device.test';
 
-beforeEach(() => eventLog.clear());
-afterEach(() => clearStorage());
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+  eventLog.clear();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearStorage();
+});
 
 function crashLog(): string[] {
   return eventLog.entries('crashReporter', 'line').map((entry) => entry.text);
@@ -173,14 +181,16 @@ describe('fetchAuthMe', () => {
         return HttpResponse.json({ ...record, isOnboardingFinished: true, token: 'account-7' });
       }),
     );
+    const authMe = jest.spyOn(AppAPI.AUTH, 'authMe');
     const store = createAppStore();
     store.dispatch(setAuthToken('token-1'));
     await store.dispatch(fetchAuthMe());
     store.dispatch(destroySession());
     const signedOut = store.getState();
     release();
-    // Long enough for the held answer to reach the action.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The action's handler of the answer runs before this wait ends, however long the answer takes.
+    await authMe.mock.results[0].value;
+    authMe.mockRestore();
 
     expect(store.getState()).toEqual(signedOut);
     expect(store.getState().user.firstName).not.toBe('Ada');

@@ -11,7 +11,12 @@ import { fetchAuthMe, fetchHasPassword, fetchLogIn, fetchSkipRegistration } from
 import { fetchDailyNumber, fetchDashboardData } from '../dashboard/dashboardActions';
 import { fetchCompatibility } from '../compatibility/compatibilityActions';
 
-afterEach(() => clearStorage());
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearStorage();
+});
 
 const NOT_JSON = Symbol('text that is not JSON');
 

@@ -20,6 +20,10 @@ import {
 } from '../user/userSlice';
 import { answerDashboard } from '@test/msw/dashboard';
 
+// Waits run on the fake clock, so they do not give up early on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const LOGIN_NAME = 'a1b2c3@device.test';
 
 // Enough of the completed sign list for a late-March birthday.

@@ -26,20 +26,25 @@ describe('getRandowAnalyzingTime', () => {
 });
 
 describe('getRandomTimeForAnalyzingStep', () => {
+  // One check per property of a draw, over all its steps: an expect per step, 300 draws over, took
+  // seconds on a busy machine.
   test.each([5, 7, 8, 11])('seven steps over %i s', (total) => {
     for (let draw = 0; draw < 300; draw += 1) {
       const steps = getRandomTimeForAnalyzingStep(7, total);
+      const times = steps.map((step) => step.time);
+      const percents = steps.map((step) => step.percent);
       expect(steps).toHaveLength(7);
+      expect(times.map((time) => time % 10)).toEqual(Array(7).fill(0));
       let elapsed = 0;
-      steps.forEach((step, index) => {
-        expect(step.time % 10).toBe(0);
-        elapsed += step.time;
-        // the share of the analysis run once the step is done, halves rounded up
-        expect(step.percent).toBe(index === 6 ? 100 : Math.round((elapsed * 100) / (total * 1000)));
-        if (index > 0) expect(step.percent).toBeGreaterThanOrEqual(steps[index - 1].percent);
+      // the share of the analysis run once the step is done, halves rounded up
+      const shares = times.map((time, index) => {
+        elapsed += time;
+        return index === 6 ? 100 : Math.round((elapsed * 100) / (total * 1000));
       });
+      expect(percents).toEqual(shares);
+      expect(percents).toEqual([...percents].sort((a, b) => a - b));
       expect(elapsed).toBe(total * 1000);
-      expect(steps[6].time).toBeGreaterThanOrEqual((total * 1000) / 2 ** 6);
+      expect(times[6]).toBeGreaterThanOrEqual((total * 1000) / 2 ** 6);
     }
   });
 

@@ -9,6 +9,10 @@ import {
   storeWithConstants,
 } from '@test/compatibilityFixtures';
 import { renderWithProviders } from '@test/render';
+import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
+
+// Each case draws the screen's two sign carousels and turns them.
+jest.setTimeout(SCREEN_FLOW_TIMEOUT_MS);
 
 const layOut = (carousel: string) =>
   fireEvent(screen.getByTestId(`${carousel}-strip`), 'layout', {

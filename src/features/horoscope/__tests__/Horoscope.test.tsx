@@ -12,6 +12,10 @@ import { CATEGORY_EVENTS, dashboardStore, horoscopeOf, calendarsOf } from '@test
 import { answer, apiUrl, hang, server } from '@test/msw/server';
 import { renderWithProviders } from '@test/render';
 import { Horoscope, type HoroscopeProps } from '../Horoscope';
+import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
+
+// Each case draws the whole Horoscope screen with its widgets.
+jest.setTimeout(SCREEN_FLOW_TIMEOUT_MS);
 
 const nameOf = (sign: number) => HOROSCOPE_SIGNS[sign - 1].value;
 

@@ -47,10 +47,14 @@ function answerQuotes(...texts: string[]) {
   return asked;
 }
 
+// Waits run on the fake clock, so they do not give up early on a busy machine.
 beforeEach(async () => {
+  jest.useFakeTimers();
   eventLog.clear();
   await clearStorage();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('AffirmationWidget', () => {
   test('turns to the quote by itself when the stored one is fetched again', async () => {

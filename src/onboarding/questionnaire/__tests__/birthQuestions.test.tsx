@@ -15,6 +15,10 @@ import { BirthDate } from '../BirthDate';
 import { BirthPlace } from '../BirthPlace';
 import { BirthTime } from '../BirthTime';
 import { CitySearch } from '../CitySearch';
+import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
+
+// Each case draws a question with its wheels and turns the zodiac circle.
+jest.setTimeout(SCREEN_FLOW_TIMEOUT_MS);
 
 type Constants = Parameters<typeof setAppConstants>[0];
 

@@ -12,6 +12,10 @@ import { holdRequests, inScreen, renderStack, settle } from '@test/stack';
 import { inZone } from '@test/timeZones';
 import { turnWheel, wheelRows } from '@test/wheels';
 import { EditProfile } from '../EditProfile';
+import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
+
+// Each case drives the whole profile screen: its wheels, pickers and saves.
+jest.setTimeout(SCREEN_FLOW_TIMEOUT_MS);
 
 // "NonBinary" sits in the middle of the server's list on purpose.
 const GENDERS = [
