@@ -92,8 +92,9 @@ function preflight(cors: Record<string, string> | undefined): Reply {
   };
 }
 
+// A held answer keeps nothing alive once the server has closed: only the listening socket does.
 function sleep(ms: number): Promise<void> {
-  return ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve();
+  return ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve();
 }
 
 function notFound(table: RouteTable, method: string, path: string): HttpError {
