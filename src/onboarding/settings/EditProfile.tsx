@@ -59,6 +59,8 @@ export function EditProfile({ navigation, route }: Props) {
 
   const keptDate = pickedDate ?? user.birthDateTimeUtc;
   const keptGender = pickedGender ?? user.gender;
+  // Without a gender the row shows the entry of key 0, and its wheel opens on that same entry.
+  const shownGender = keptGender ?? 0;
   const keptCity = chosenCity ?? user.birthCity;
 
   const openPicker = (next: Picker) => setPicker(next);
@@ -102,7 +104,7 @@ export function EditProfile({ navigation, route }: Props) {
   const rows = [
     {
       text: 'Your gender',
-      info: findItemValueByKey(genders, keptGender ?? 0),
+      info: findItemValueByKey(genders, shownGender),
       onPress: () => openPicker('gender'),
     },
     { text: 'Date of birth', info: formatted(keptDate, 'DD/MM/YYYY'), onPress: () => openPicker('date') },
@@ -140,10 +142,10 @@ export function EditProfile({ navigation, route }: Props) {
             <SettingWheel
               list={genders.map((entry) => genderLabel(entry.value))}
               onChange={onGenderRow}
-              // On the kept gender, so that the wheel never shows one the user does not have.
+              // On the gender the row shows, never on one the user does not have.
               startRow={Math.max(
                 0,
-                genders.findIndex((entry) => entry.key === keptGender),
+                genders.findIndex((entry) => entry.key === shownGender),
               )}
               testID="profile-gender"
             />

@@ -129,14 +129,25 @@ describe('EditProfile pickers and "Save changes"', () => {
     expect(closeButton()).toBeOnTheScreen();
   });
 
+  test.each([
+    ['the stored gender', 2, 'Female', 'Female'],
+    // The row names the entry of key 0 then, and the wheel shows the same.
+    ['no gender yet', undefined, 'NonBinary', 'Non-binary'],
+  ])('with %s the gender wheel opens on the gender its row shows', async (_case, stored, info, openedOn) => {
+    const store = storeWithUser();
+    store.dispatch(setUserGender(stored));
+    await openProfile(store);
+    expect(infoOf('Your gender')).toEqual([info]);
+    await press(row('Your gender'));
+    expect(wheelRows('profile-gender').openedOn).toBe(openedOn);
+    expect(saveButton()).toBeDisabled();
+  });
+
   test('the gender wheel reads "Non-binary" and its row keeps the key of the server’s "NonBinary"', async () => {
     const sent = answer('patch', 'users/gender', {});
     const { store } = await openProfile();
     await press(row('Your gender'));
     expect(wheelRows('profile-gender').labels).toEqual(['Male', 'Non-binary', 'Female']);
-    // On the stored gender, not on the first row.
-    expect(wheelRows('profile-gender').openedOn).toBe('Female');
-
     turnWheel('profile-gender', 1);
     expect(infoOf('Your gender')).toEqual(['NonBinary']);
     expect(saveButton()).toBeEnabled();
