@@ -188,4 +188,14 @@ test('the lucky-number and biorhythm screens open from the dashboard', () =>
     await swipeUp(page, 'screen-Biorhythm');
     expect(await scrollTop(page, 'screen-Biorhythm')).toBeGreaterThan(0);
     await screenshot(page, 'biorhythm-cards');
+    // Each gauge's end labels stand on one line, however tall the window makes the font.
+    const labels = biorhythm.getByText(/^-?100%$/);
+    expect(await labels.count()).toBeGreaterThanOrEqual(6);
+    for (const label of await labels.all()) {
+      const { lines } = await label.evaluate((element) => {
+        const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+        return { lines: Math.round(element.getBoundingClientRect().height / lineHeight) };
+      });
+      expect(lines).toBe(1);
+    }
   }));

@@ -13,9 +13,11 @@ export type AppTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
-// A word longer than the line (a long name) breaks where it must. A browser would otherwise size the
-// text to its longest word and let it run past the window; the phones break it already. Outside the
-// style sheet, which does not know the web-only key.
+// The question titles hold the user's name: a word longer than the line breaks where it must. A
+// browser would otherwise size the title to its longest word and let it run past the window; the
+// phones break it already. Only there, as it also lets a text shrink below its words' width, which
+// would wrap a label in a row instead of the row running a little wide. Outside the style sheet,
+// which does not know the web-only key.
 const BREAK_LONG_WORDS =
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
 
@@ -26,12 +28,10 @@ export function AppText({ children, fontSize = 16, isTitle, isSubtitle, isAuthTi
     : isSubtitle
       ? styles.subtitle
       : isAuthTitle
-        ? styles.authTitle
+        ? [styles.authTitle, BREAK_LONG_WORDS]
         : null;
   return (
-    <Text
-      style={[styles.base, BREAK_LONG_WORDS, { fontSize: RFValue(fontSize, DEFAULT_HEIGHT) }, preset, style]}
-    >
+    <Text style={[styles.base, { fontSize: RFValue(fontSize, DEFAULT_HEIGHT) }, preset, style]}>
       {children}
     </Text>
   );
