@@ -100,6 +100,12 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     },
     android: {
       package: 'app.zolara',
+      // The template's own: the app draws over no other app and reads or writes no shared files.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       ...(flags.crashReporting.android ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     },
     web: {

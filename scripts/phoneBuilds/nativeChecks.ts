@@ -14,11 +14,8 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.POST_NOTIFICATIONS',
-  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.RECEIVE_BOOT_COMPLETED',
-  'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
 ];
 
@@ -176,7 +173,10 @@ export async function checkAndroid(
   removed.forEach((permission) => asked.delete(permission ?? ''));
   sameList('Android permissions', [...asked].sort(), ANDROID_PERMISSIONS, problems);
   for (const [library, permissions] of Object.entries(libraries)) {
-    const unexpected = permissions.filter((permission) => !ANDROID_PERMISSIONS.includes(permission));
+    // What the app's manifest removes never reaches the merged one.
+    const unexpected = permissions.filter(
+      (permission) => !ANDROID_PERMISSIONS.includes(permission) && !removed.includes(permission),
+    );
     if (unexpected.length > 0) problems.push(`${library} asks for ${unexpected.join(', ')}`);
   }
   // A foreground service needs a declared type and a store review of why.
