@@ -35,7 +35,6 @@ const offTheStartBundle = [
       'react-native-calendars',
       'react-native-gifted-charts',
       'react-native-popover-view',
-      'react-native-reanimated-carousel',
       '@quidone/react-native-wheel-picker',
       'lottie-react-native',
       '@lottiefiles/*',

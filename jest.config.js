@@ -31,7 +31,6 @@ const esmPackages = [
   'gifted-charts-core',
   'react-native-gifted-charts',
   'react-native-calendars',
-  'react-native-reanimated-carousel',
   'react-native-popover-view',
   'react-native-responsive-fontsize',
   'react-native-animatable',

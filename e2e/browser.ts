@@ -68,7 +68,7 @@ function watchUncaughtErrors(context: BrowserContext): () => Promise<string[]> {
 export async function withPage(
   name: string,
   test: (page: Page) => Promise<void>,
-  options: Pick<BrowserContextOptions, 'timezoneId' | 'viewport'> = {},
+  options: Pick<BrowserContextOptions, 'hasTouch' | 'timezoneId' | 'viewport'> = {},
 ): Promise<void> {
   const context = await (await launchBrowser()).newContext({ viewport: PHONE, ...options });
   const uncaughtErrors = watchUncaughtErrors(context);

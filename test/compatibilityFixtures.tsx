@@ -105,9 +105,11 @@ export async function advance(ms: number) {
 /** The key of the sign a carousel has centred: it hides every other item from screen readers. */
 export function centredSign(carouselTestID: string): number {
   const carousel = within(screen.getByTestId(carouselTestID));
-  for (let index = 0; index < 12; index += 1) {
-    const item = carousel.queryByTestId(`__CAROUSEL_ITEM_${index}__`, { includeHiddenElements: true });
-    if (item && item.props['aria-hidden'] === false) return index + 1;
+  for (let key = 1; key <= 12; key += 1) {
+    const item = carousel.queryByTestId(`${carouselTestID}-strip-item-${key}`, {
+      includeHiddenElements: true,
+    });
+    if (item && item.props['aria-hidden'] === false) return key;
   }
   return 0;
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { heightRatio, widthRatio } from '@core/constants/layout';
 import { findItemValueByKey } from '@core/utils/catalogue';
 import { getZodiacSignPeriod } from '@core/utils/horoscope';
@@ -10,6 +9,7 @@ import { AppText } from '@ui/components/AppText';
 import { SvgIcon } from '@ui/components/SvgIcon';
 import { CHEVRON_LEFT_ICON, CHEVRON_RIGHT_ICON } from '@ui/icons';
 import { COLORS } from '@ui/theme';
+import { LoopCarousel, type LoopCarouselHandle } from './LoopCarousel';
 
 export type SignCarouselProps = {
   /** The twelve signs; place i holds the sign of key i + 1. */
@@ -42,10 +42,10 @@ export function SignCarousel({
   testID,
 }: SignCarouselProps) {
   const [isHidden, setIsHidden] = useState(true);
-  const carousel = useRef<CarouselRef | null>(null);
+  const carousel = useRef<LoopCarouselHandle | null>(null);
   const [hasCarousel, setHasCarousel] = useState(false);
   // The carousel hands over a new handle on every drawing; only its first arrival is news.
-  const onCarouselRef = useCallback((handle: CarouselRef | null) => {
+  const onCarouselRef = useCallback((handle: LoopCarouselHandle | null) => {
     if (handle && !carousel.current) setHasCarousel(true);
     carousel.current = handle;
   }, []);
@@ -55,25 +55,14 @@ export function SignCarousel({
     return () => clearTimeout(timer);
   }, []);
 
-  // The centred item sits in the middle of the strip, one neighbour visible on either side.
-  const itemAnimation = useCallback(
-    (value: number) => {
+  const onSnapToItem = useCallback((index: number) => onChange(index + 1), [onChange]);
+  // The signs beside the centred one stand smaller, fainter and shifted up or down.
+  const itemLook = useCallback(
+    (place: number) => {
       'worklet';
-      return {
-        opacity: interpolate(value, [-1, 0, 1], [0.5, 1, 0.5], Extrapolation.CLAMP),
-        transform: [
-          { translateX: (value + 1) * ITEM_WIDTH },
-          {
-            translateY: interpolate(
-              value,
-              [-1, 0, 1],
-              [inactiveSlideShift, 0, inactiveSlideShift],
-              Extrapolation.CLAMP,
-            ),
-          },
-          { scale: interpolate(value, [-1, 0, 1], [0.75, 1, 0.75], Extrapolation.CLAMP) },
-        ],
-      };
+      const beside = (centred: number, aside: number) =>
+        interpolate(place, [-1, 0, 1], [aside, centred, aside], Extrapolation.CLAMP);
+      return { opacity: beside(1, 0.5), translateY: beside(0, inactiveSlideShift), scale: beside(1, 0.75) };
     },
     [inactiveSlideShift],
   );
@@ -103,23 +92,19 @@ export function SignCarousel({
         </View>
       ) : null}
       {data.length > 0 ? (
-        <Carousel
+        <LoopCarousel
           data={data}
-          defaultIndex={Math.max(
+          initialIndex={Math.max(
             0,
             data.findIndex((sign) => sign.key === firstSignId),
           )}
-          itemAnimation={itemAnimation}
+          itemLook={itemLook}
           itemSize={ITEM_WIDTH}
           keyExtractor={(sign) => String(sign.key)}
-          loop
-          onLayout={() => onLayout()}
-          onSnapToItem={(index) => onChange(index + 1)}
+          onLayout={onLayout}
+          onSnapToItem={onSnapToItem}
           ref={onCarouselRef}
-          // A drag let go without speed stops on the sign nearest to it; paging would spring back
-          // to where the drag began unless the pointer was still moving.
-          snapMode="nearest"
-          renderItem={({ item }) => (
+          renderItem={(item) => (
             <View style={styles.item}>
               {item.slider ? (
                 <Image resizeMode="contain" source={item.slider[2]} style={styles.picture} />

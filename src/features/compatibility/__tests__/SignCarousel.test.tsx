@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { widthRatio } from '@core/constants/layout';
 import { advance, centredSign, SIGNS } from '@test/compatibilityFixtures';
 import { SignCarousel, type SignCarouselProps } from '../SignCarousel';
 
@@ -54,6 +57,64 @@ test.each([
   await advance(1000);
   expect(onChange).toHaveBeenLastCalledWith(expected);
   expect(centredSign('carousel')).toBe(expected);
+});
+
+/** Drags the strip by so many pictures (negative to the left) and lets go; the fake clock stands
+ * still meanwhile, so the pointer lets go without speed. */
+function drag(pictures: number) {
+  const from = 200;
+  fireGestureHandler(getByGestureTestId('carousel-strip-pan'), [
+    { state: State.BEGAN, absoluteX: from },
+    { state: State.ACTIVE, absoluteX: from },
+    { absoluteX: from + pictures * 110 * widthRatio },
+    { state: State.END },
+  ]);
+}
+
+test.each([
+  { first: 5, pictures: -0.6, expected: 6 },
+  { first: 5, pictures: -0.4, expected: 5 },
+  { first: 5, pictures: 0.6, expected: 4 },
+  { first: 5, pictures: -2.4, expected: 7 },
+  { first: 12, pictures: -0.6, expected: 1 },
+  { first: 1, pictures: 1.6, expected: 11 },
+])(
+  'from sign $first, a drag by $pictures pictures let go without speed rests on and reports sign $expected',
+  async ({ first, pictures, expected }) => {
+    const { onChange } = renderCarousel({ firstSignId: first });
+    await advance(10);
+    drag(pictures);
+    await advance(1000);
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+    expect(centredSign('carousel')).toBe(expected);
+  },
+);
+
+describe('an arrow pressed while the strip still moves steps on from where it was going', () => {
+  it.each([
+    { case: 'after a drag', first: 5, turn: () => drag(-0.6), expected: 7 },
+    {
+      case: 'after the other arrow',
+      first: 5,
+      turn: () => fireEvent.press(screen.getByRole('button', { name: 'Previous sign' })),
+      expected: 5,
+    },
+    {
+      case: 'after the same arrow',
+      first: 5,
+      turn: () => fireEvent.press(screen.getByRole('button', { name: 'Next sign' })),
+      expected: 7,
+    },
+  ])('$case', async ({ first, turn, expected }) => {
+    const { onChange } = renderCarousel({ firstSignId: first });
+    await advance(10);
+    turn();
+    await advance(50);
+    fireEvent.press(screen.getByRole('button', { name: 'Next sign' }));
+    await advance(1000);
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+    expect(centredSign('carousel')).toBe(expected);
+  });
 });
 
 test('without signs it shows no pictures and no name, and still reports its layout', async () => {
