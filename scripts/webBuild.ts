@@ -47,13 +47,9 @@ export function localBackendSettings(
   };
 }
 
-/** The environment the export runs in: the given one with the build's settings over it. */
-export function webBuildEnv(
-  settings: WebBuildSettings,
-  env: NodeJS.ProcessEnv = process.env,
-): NodeJS.ProcessEnv {
+/** The variables a build sets over the environment it runs in. */
+export function webBuildVariables(settings: WebBuildSettings): Record<string, string> {
   return {
-    ...env,
     EXPO_PUBLIC_BACKEND_URL: settings.backendUrl,
     EXPO_PUBLIC_PLACES_URL: settings.placesUrl,
     EXPO_PUBLIC_PLACES_API_KEY: settings.placesKey,
@@ -65,7 +61,7 @@ export function webBuildEnv(
 
 /** Exports the web build with the given settings baked in. */
 export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProcess) => void): Promise<void> {
-  const env = webBuildEnv(settings);
+  const env = { ...process.env, ...webBuildVariables(settings) };
   return new Promise((done, fail) => {
     // Node itself rather than npx, whose shell would outlive a stop and leave the export running.
     // --clear: Metro's cache would otherwise keep the settings of an earlier build.

@@ -1,7 +1,6 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 import { restartApp } from '../restart';
-import { restartApp as restartPage } from '../restart.web';
 
 // The boot splash's colour, as app.config.ts builds it.
 const SPLASH_COLOR = '#0B0F1F';
@@ -34,6 +33,10 @@ test('a build without the update runtime still restarts', async () => {
 });
 
 describe('on the web', () => {
+  // The lint's resolver takes the web file for both names, so this one is asked for by its path.
+  const { restartApp: restartPage } = jest.requireActual<{ restartApp: () => Promise<void> }>(
+    '../restart.web',
+  );
   const PAGE = 'http://zolara.test/';
   const reload = jest.fn();
 
