@@ -319,12 +319,18 @@ async function picturesDrawn(page: Page, screen: string, count: number): Promise
   );
 }
 
-/** From the intro through the birth questions, as far as the place question with Lisbon chosen. */
-async function answerBirthQuestions(page: Page): Promise<void> {
+/** From the intro to the place question, as quickly as a user can. */
+async function toBirthPlace(page: Page): Promise<void> {
   await signInDevice(page);
   await turnWheel(page, 'birth-date-year', 1990 - 1925);
   await page.getByTestId('birth-date-continue').click();
   await page.getByTestId('birth-time-continue').click();
+  await page.getByTestId('screen-BirthPlace').waitFor();
+}
+
+/** From the intro through the birth questions, as far as the place question with Lisbon chosen. */
+async function answerBirthQuestions(page: Page): Promise<void> {
+  await toBirthPlace(page);
   await page.getByTestId('birth-place-field').click();
   await page.getByTestId('city-search').fill('Lisbon');
   await page.getByText('Portugal').first().click();
@@ -479,15 +485,6 @@ async function magnifierDrawn(page: Page): Promise<void> {
     undefined,
     { timeout: 10000 },
   );
-}
-
-/** From the intro to the place question, as quickly as a user can. */
-async function toBirthPlace(page: Page): Promise<void> {
-  await signInDevice(page);
-  await turnWheel(page, 'birth-date-year', 1990 - 1925);
-  await page.getByTestId('birth-date-continue').click();
-  await page.getByTestId('birth-time-continue').click();
-  await page.getByTestId('screen-BirthPlace').waitFor();
 }
 
 describe('the city search’s magnifier', () => {
