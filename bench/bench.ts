@@ -22,7 +22,7 @@ import {
 } from '../e2e/browser';
 import { E2E, backendUrl, webUrl } from '../e2e/env';
 import { serveWeb } from '../scripts/serveWeb';
-import { buildWeb, startBackendProcess } from '../scripts/webBuild';
+import { buildWeb, localBackendSettings, startBackendProcess } from '../scripts/webBuild';
 import { weighByPackage } from './weighPackages';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -271,8 +271,7 @@ async function main(): Promise<void> {
   const { placesKey } = E2E;
   // The app calls its backend on its own origin; the blanks call nothing.
   const settings = {
-    backendUrl: `${webUrl}/api/`,
-    placesUrl: `${webUrl}/`,
+    ...localBackendSettings(webUrl),
     placesKey,
     isQuiet: true,
     isWithSourceMaps: true,

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
-import { buildWeb, startBackendProcess } from '../scripts/webBuild';
+import { buildWeb, localBackendSettings, startBackendProcess } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/serveWeb';
 import { E2E, backendUrl } from './env';
 
@@ -13,8 +13,7 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   if (!(process.env.E2E_SKIP_BUILD && existsSync(`${E2E.outDir}/index.html`))) {
     await buildWeb({
-      backendUrl: `${backendUrl}/api/`,
-      placesUrl: `${backendUrl}/`,
+      ...localBackendSettings(backendUrl),
       placesKey: E2E.placesKey,
       outDir: E2E.outDir,
       isE2e: true,

@@ -319,12 +319,18 @@ async function picturesDrawn(page: Page, screen: string, count: number): Promise
   );
 }
 
-/** From the intro through the birth questions, as far as the place question with Lisbon chosen. */
-async function answerBirthQuestions(page: Page): Promise<void> {
+/** From the intro to the place question, as quickly as a user can. */
+async function toBirthPlace(page: Page): Promise<void> {
   await signInDevice(page);
   await turnWheel(page, 'birth-date-year', 1990 - 1925);
   await page.getByTestId('birth-date-continue').click();
   await page.getByTestId('birth-time-continue').click();
+  await page.getByTestId('screen-BirthPlace').waitFor();
+}
+
+/** From the intro through the birth questions, as far as the place question with Lisbon chosen. */
+async function answerBirthQuestions(page: Page): Promise<void> {
+  await toBirthPlace(page);
   await page.getByTestId('birth-place-field').click();
   await page.getByTestId('city-search').fill('Lisbon');
   await page.getByText('Portugal').first().click();
@@ -340,6 +346,22 @@ async function answerAsAda(page: Page): Promise<void> {
   await page.getByTestId('name-continue').click();
 }
 
+/** From the relationship status through the first two statements, up to the last one. */
+async function answerUpToLastStatement(page: Page): Promise<void> {
+  await page.getByText('Single').click();
+  await page.getByText('Books').click();
+  await page.getByTestId('Interests-continue').click();
+  await page.getByText('Love').click();
+  await page.getByTestId('Motivation-continue').click();
+  await turnWheel(page, 'another-sign', 2);
+  await page.getByTestId('another-sign-continue').click();
+  for (const statement of ['trust the most', 'overthink']) {
+    await page.getByText(statement, { exact: false }).waitFor();
+    await page.getByText('Disagree', { exact: true }).click();
+  }
+  await page.getByText('tiny details', { exact: false }).waitFor();
+}
+
 test('once the questionnaire has started, its later steps need no connection: answers given offline reach the upload', () =>
   withPage('onboarding offline', async (page) => {
     const arrived = filesArrived(page, [...LATER_STEPS, ...RELATIONSHIP_PICTURES]);
@@ -351,22 +373,11 @@ test('once the questionnaire has started, its later steps need no connection: an
     await answerAsAda(page);
     await picturesDrawn(page, 'RelationshipStatus', 6);
     await screenshot(page, 'onboarding-offline-relationship-status');
-    await page.getByText('Single').click();
-    await page.getByText('Books').click();
-    await page.getByTestId('Interests-continue').click();
-    await page.getByText('Love').click();
-    await page.getByTestId('Motivation-continue').click();
-    await turnWheel(page, 'another-sign', 2);
-    await page.getByTestId('another-sign-continue').click();
-    for (const statement of ['trust the most', 'overthink']) {
-      await page.getByText(statement, { exact: false }).waitFor();
-      await page.getByText('Disagree', { exact: true }).click();
-    }
+    await answerUpToLastStatement(page);
 
     // Back online for the upload, the first step that talks to the backend.
     await page.context().setOffline(false);
     const upload = requestTo(page, 'PUT', 'users/byDevice');
-    await page.getByText('tiny details', { exact: false }).waitFor();
     await page.getByText('Disagree', { exact: true }).click();
     expect((await upload).postDataJSON()).toMatchObject({
       firstName: 'Ada',
@@ -396,3 +407,126 @@ test('a step whose code could not be fetched offers to try again, which loads it
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('Ada, what is your relationsip status?').waitFor();
   }));
+
+describe('an upload that fails keeps the answers: the analysis offers to send them again', () => {
+  type Fault = (page: Page) => Promise<void>;
+  test.each<[string, string, string, Fault, Fault]>([
+    [
+      'without a connection',
+      'No internet connection',
+      'Check your Internet connection and try loading the page again',
+      (page) => page.context().setOffline(true),
+      (page) => page.context().setOffline(false),
+    ],
+    [
+      'with a server error',
+      'The server doesn’t respond',
+      'Unfortunately, the server is unavailable. We are already solving this problem. Try loading the page later.',
+      () => backend.fail({ method: 'PUT', path: 'users/byDevice', status: 500 }),
+      () => backend.clear(),
+    ],
+  ])('%s', (name, title, text, breakIt, mendIt) =>
+    withPage(`upload fails ${name}`, async (page) => {
+      await openControlledApp(page);
+      await answerBirthQuestions(page);
+      await answerAsAda(page);
+      await answerUpToLastStatement(page);
+
+      await breakIt(page);
+      const firstUpload = requestTo(page, 'PUT', 'users/byDevice');
+      await page.getByText('Disagree', { exact: true }).click();
+      const sent: unknown = (await firstUpload).postDataJSON();
+      expect(sent).toMatchObject({ firstName: 'Ada', relationship: 1, birthCity: { name: 'Lisbon' } });
+      await page.getByText(title).waitFor();
+      await page.getByText(text).waitFor();
+      // Over the analysis, which goes on underneath, not the error screen that restarts the app.
+      await page.getByText('Ada, your results are being finalized').waitFor();
+      expect(await page.getByTestId('error-screen').count()).toBe(0);
+      await screenshot(page, `onboarding-upload-failed-${name.replace(/\W+/g, '-')}`);
+
+      // Still failing: the same answers go again, and the alert comes back.
+      const again = requestTo(page, 'PUT', 'users/byDevice');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      const secondUpload = await again;
+      expect(secondUpload.postDataJSON()).toEqual(sent);
+      await secondUpload.response();
+      await page.getByRole('button', { name: 'Try again' }).waitFor();
+      const analysis = page.getByTestId('screen-Analyzing').filter({ hasText: 'Ada, your results' });
+      await runClockUntil(page, analysis.getByText('100%'));
+      expect(await page.getByTestId('screen-Reminder').count()).toBe(0);
+
+      await mendIt(page);
+      const last = requestTo(page, 'PUT', 'users/byDevice');
+      const finish = requestTo(page, 'PATCH', 'users/onboardingFinished');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      expect((await last).postDataJSON()).toEqual(sent);
+      await finish;
+      await runClockUntil(page, page.getByTestId('screen-Reminder'));
+      expect(await page.getByText(title).count()).toBe(0);
+    }),
+  );
+});
+
+// The city search's magnifier is a glyph of the icon font, a file the browser fetches like any other.
+const ICON_FONT = /\/Ionicons\.[0-9a-f]+\.ttf$/;
+
+/** Waits until the search box draws its magnifier in the icon font, the font's file loaded. */
+async function magnifierDrawn(page: Page): Promise<void> {
+  // Plain code only: the function runs in the page, without the test's transpiler helpers.
+  await page.waitForFunction(
+    () => {
+      const icon = document.querySelector('[data-testid="search-icon"]');
+      let isFontLoaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/["']/g, '') === 'ionicons' && face.status === 'loaded') isFontLoaded = true;
+      });
+      return isFontLoaded && icon !== null && getComputedStyle(icon).fontFamily.indexOf('ionicons') >= 0;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+describe('the city search’s magnifier', () => {
+  test('once the questionnaire has started, it is drawn without a connection', () =>
+    withPage('magnifier offline', async (page) => {
+      const fontArrived = page.waitForEvent('requestfinished', {
+        predicate: (request) => ICON_FONT.test(request.url()),
+        timeout: 30000,
+      });
+      await openApp(page);
+      await toBirthPlace(page);
+      await fontArrived;
+      await page.context().setOffline(true);
+
+      await page.getByTestId('birth-place-field').click();
+      await page.getByTestId('screen-CitySearch').waitFor();
+      await magnifierDrawn(page);
+      await page.keyboard.type('Lisbon');
+      await screenshot(page, 'city-search-offline');
+    }));
+
+  test('when its font could not be fetched, it is drawn once the connection is back', () =>
+    withPage('magnifier font refused', async (page) => {
+      let isRefusing = true;
+      await page.route(ICON_FONT, (route) =>
+        isRefusing ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openApp(page);
+      await toBirthPlace(page);
+      await page.context().setOffline(true);
+      isRefusing = false;
+
+      const fontFailed = page.waitForEvent('requestfailed', {
+        predicate: (request) => ICON_FONT.test(request.url()),
+      });
+      await page.getByTestId('birth-place-field').click();
+      await page.getByTestId('screen-CitySearch').waitFor();
+      await fontFailed;
+      expect(await page.getByTestId('search-icon').count()).toBe(0);
+      await screenshot(page, 'city-search-without-icon-font');
+
+      await page.context().setOffline(false);
+      await magnifierDrawn(page);
+    }));
+});

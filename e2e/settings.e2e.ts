@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backend, closeBrowser, openMainStack, requestTo, screenshot, withPage } from './browser';
+import { backend, closeBrowser, openApp, openMainStack, requestTo, screenshot, withPage } from './browser';
 import { turnWheel, wheelAtRest } from './wheels';
 import { backendUrl } from './env';
 
@@ -24,15 +24,31 @@ async function openSettings(
   return session;
 }
 
+/** Keeps the addresses the app hands to the browser, instead of opening new windows. */
+async function keepOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.open = (url?: string | URL) => {
+      (globalThis.__opened ??= []).push(String(url));
+      return null;
+    };
+  });
+}
+
+test('the intro’s terms of service and privacy policy open the pages of the backend the build was given', () =>
+  withPage('intro pages', async (page) => {
+    await keepOpenedAddresses(page);
+    await openApp(page);
+    await page.getByRole('link', { name: 'Terms of service' }).click();
+    await page.getByRole('link', { name: 'Privacy policy' }).click();
+    expect(await page.evaluate(() => globalThis.__opened ?? [])).toEqual([
+      `${backendUrl}/pages/terms-of-use`,
+      `${backendUrl}/pages/privacy-policy`,
+    ]);
+  }));
+
 test('settings open the help, policy and licence pages and a mail to support', () =>
   withPage('settings pages', async (page) => {
-    // The addresses the app hands to the browser, instead of new windows.
-    await page.addInitScript(() => {
-      window.open = (url?: string | URL) => {
-        (globalThis.__opened ??= []).push(String(url));
-        return null;
-      };
-    });
+    await keepOpenedAddresses(page);
     await openSettings(page);
     await screenshot(page, 'settings-01-settings');
 
@@ -41,11 +57,13 @@ test('settings open the help, policy and licence pages and a mail to support', (
     }
     await settings(page).getByTestId('settings-support-mail').click();
     const opened = await page.evaluate(() => globalThis.__opened ?? []);
-    // The build's defaults name the local backend's stand-in pages.
-    const pages = opened.slice(0, 3).map((url) => new URL(url).pathname);
-    expect(pages).toEqual(['/pages/help', '/pages/privacy-policy', '/pages/licence-agreement']);
+    // The stand-in pages of the backend the build was given.
+    const pages = opened.slice(0, 3);
+    expect(pages).toEqual(
+      ['help', 'privacy-policy', 'licence-agreement'].map((name) => `${backendUrl}/pages/${name}`),
+    );
     expect(opened[3]).toBe('mailto:support@zolara.app?subject=SendMail&body=Description');
-    for (const path of pages) expect((await fetch(`${backendUrl}${path}`)).status).toBe(200);
+    for (const address of pages) expect((await fetch(address)).status).toBe(200);
   }));
 
 test('log-out asks first, then returns to the intro signed out, for good after a reload', () =>

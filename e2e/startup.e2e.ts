@@ -39,6 +39,33 @@ test.each([
     }),
 );
 
+test('“Try again” without a connection keeps the app on the error screen; back online it restarts', () =>
+  withPage('restart offline', async (page) => {
+    await backend.fail({ method: 'GET', path: 'enums', drop: true });
+    await openApp(page);
+    await page.getByText('No internet connection').waitFor();
+    // Gone if the page were left or loaded anew.
+    await page.evaluate(() => Object.assign(globalThis, { __samePage: true }));
+    const samePage = () => page.evaluate(() => (globalThis as { __samePage?: boolean }).__samePage);
+
+    await page.context().setOffline(true);
+    const pageUrl = page.url();
+    const pageAsked = page.waitForEvent('requestfailed', {
+      predicate: (request) => request.url() === pageUrl,
+    });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await pageAsked;
+    expect(await samePage()).toBe(true);
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await screenshot(page, 'error-screen-try-again-offline');
+
+    await backend.clear();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('screen-Home').waitFor();
+    expect(await samePage()).toBeUndefined();
+  }));
+
 // The browser opens six connections to the backend: the reminder time, which nothing waits for,
 // must not hold one while a request the Horoscope tab needs queues behind it.
 test('a restored session asks for the dashboard before the reminder time', () =>

@@ -2,7 +2,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
-import { buildWeb, startBackendProcess } from './webBuild';
+import { buildWeb, localBackendSettings, startBackendProcess } from './webBuild';
 import { serveWeb } from './serveWeb';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
@@ -24,13 +24,10 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal
 
 async function main() {
   console.log('Building the web app...');
-  await buildWeb(
-    { backendUrl: `${backend}/api/`, placesUrl: `${backend}/`, placesKey, outDir: 'dist', isQuiet: true },
-    (child) => {
-      children.add(child);
-      child.on('exit', () => children.delete(child));
-    },
-  );
+  await buildWeb({ ...localBackendSettings(backend), placesKey, outDir: 'dist', isQuiet: true }, (child) => {
+    children.add(child);
+    child.on('exit', () => children.delete(child));
+  });
   const { child, ready } = startBackendProcess(backendPort, placesKey);
   children.add(child);
   await ready;

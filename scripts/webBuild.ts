@@ -3,10 +3,20 @@ import { resolve } from 'node:path';
 import { deferSharedCodeOfExport } from './deferSharedCode';
 import { finishAppPage } from './webPage';
 
+// The app's outbound links (the README's table); a release build takes them from the environment.
+type LinkSettings = {
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: string;
+  EXPO_PUBLIC_TERMS_OF_USE_URL: string;
+  EXPO_PUBLIC_LICENCE_URL: string;
+  EXPO_PUBLIC_HELP_URL: string;
+};
+
 export type WebBuildSettings = {
   backendUrl: string;
   placesUrl: string;
   placesKey: string;
+  /** The environment's when not given. */
+  links?: LinkSettings;
   outDir: string;
   /** The Expo project to export; the app itself unless told. */
   projectDir?: string;
@@ -18,16 +28,40 @@ export type WebBuildSettings = {
   isWithSourceMaps?: boolean;
 };
 
-/** Exports the web build with the given settings baked in. */
-export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProcess) => void): Promise<void> {
-  const env = {
-    ...process.env,
+/**
+ * Every address of a build that talks to the local backend at that root: its API, its places
+ * service and its stand-in pages. The app's own defaults name the backend's default port only.
+ */
+export function localBackendSettings(
+  root: string,
+): Pick<WebBuildSettings, 'backendUrl' | 'placesUrl' | 'links'> {
+  return {
+    backendUrl: `${root}/api/`,
+    placesUrl: `${root}/`,
+    links: {
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: `${root}/pages/privacy-policy`,
+      EXPO_PUBLIC_TERMS_OF_USE_URL: `${root}/pages/terms-of-use`,
+      EXPO_PUBLIC_LICENCE_URL: `${root}/pages/licence-agreement`,
+      EXPO_PUBLIC_HELP_URL: `${root}/pages/help`,
+    },
+  };
+}
+
+/** The variables a build sets over the environment it runs in. */
+export function webBuildVariables(settings: WebBuildSettings): Record<string, string> {
+  return {
     EXPO_PUBLIC_BACKEND_URL: settings.backendUrl,
     EXPO_PUBLIC_PLACES_URL: settings.placesUrl,
     EXPO_PUBLIC_PLACES_API_KEY: settings.placesKey,
+    ...settings.links,
     EXPO_PUBLIC_E2E_BUILD: settings.isE2e ? '1' : '',
     EXPO_NO_TELEMETRY: '1',
   };
+}
+
+/** Exports the web build with the given settings baked in. */
+export function buildWeb(settings: WebBuildSettings, onStart?: (child: ChildProcess) => void): Promise<void> {
+  const env = { ...process.env, ...webBuildVariables(settings) };
   return new Promise((done, fail) => {
     // Node itself rather than npx, whose shell would outlive a stop and leave the export running.
     // --clear: Metro's cache would otherwise keep the settings of an earlier build.

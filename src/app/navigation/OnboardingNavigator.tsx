@@ -20,17 +20,20 @@ import { forFade, options, optionsWithoutSwipe, Stack } from './options';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { OnboardingStackParamList } from '@core/navigation/types';
 import { LATER_STEP_PICTURES } from '@onboarding/questionnaire/pictures';
+import { loadIconFont } from '@ui/theme/iconFont';
 import { prefetchPictures } from './prefetchPictures';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
 
 const OnboardingStack = Stack<OnboardingStackParamList>();
 
 // Every step after the first, in the order a user meets them, then what they draw: fetched ahead,
-// so that the questionnaire needs no connection until its answers are uploaded.
+// so that the questionnaire needs no connection until its answers are uploaded. The city search
+// comes with the icon font of its magnifier.
 const LATER_STEPS = [
   BirthTime,
   BirthPlace,
   CitySearch,
+  { preload: loadIconFont },
   Analyzing,
   Gender,
   Name,

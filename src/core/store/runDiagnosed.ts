@@ -1,7 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { failureStatus } from '@core/api/RequestFailure';
 import { logError, logFinish, logStart } from '@core/services/logger/diagnostics';
-import { handleError } from '@core/utils/handleError';
+import { reportRequestFailure } from '@core/utils/handleError';
+import type { RequestError } from '@core/utils/requestErrors';
 import { setRequestError } from './general/generalSlice';
 
 type Options = {
@@ -19,13 +20,25 @@ export async function runDiagnosed(
   steps: () => Promise<void>,
   options: Options = {},
 ): Promise<void> {
+  const requestError = await runReported(words, steps, options);
+  if (requestError) dispatch(setRequestError(requestError));
+}
+
+/** The same for an action whose caller shows the failure itself: it is logged and reported, and its
+ * request error is given back instead of stored. */
+export async function runReported(
+  words: string,
+  steps: () => Promise<void>,
+  options: Options = {},
+): Promise<RequestError | undefined> {
   try {
     logStart(words);
     await steps();
     logFinish(words);
+    return undefined;
   } catch (error) {
-    if (options.isSilentWhenUnauthorised && failureStatus(error) === 401) return;
+    if (options.isSilentWhenUnauthorised && failureStatus(error) === 401) return undefined;
     logError(words, error, options.input);
-    handleError(error, dispatch, setRequestError, words);
+    return reportRequestFailure(error, words);
   }
 }

@@ -3,14 +3,20 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { DEFAULT_HEIGHT, heightRatio, isAndroid, widthRatio } from '@core/constants/layout';
 import { COLORS, FONTS, NO_FOCUS_RING } from '@ui/theme';
+import { useIconFont } from '@ui/theme/iconFont';
 
 export type SearchInputProps = TextInputProps;
 
 /** The rounded search box of the city list. */
 export function SearchInput({ style, ...textInputProps }: SearchInputProps) {
+  const isIconFontReady = useIconFont();
   return (
     <View style={styles.box}>
-      <Ionicons color={COLORS.white} name="search" size={16} />
+      {isIconFontReady ? (
+        <Ionicons color={COLORS.white} name="search" size={ICON_SIZE} testID="search-icon" />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <TextInput
         placeholderTextColor={COLORS.textShadow}
         {...textInputProps}
@@ -20,7 +26,10 @@ export function SearchInput({ style, ...textInputProps }: SearchInputProps) {
   );
 }
 
+const ICON_SIZE = 16;
+
 const styles = StyleSheet.create({
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   box: {
     flex: 1,
     height: 36 * heightRatio,

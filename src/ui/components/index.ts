@@ -13,6 +13,8 @@ export { TabButton } from './TabButton';
 export type { TabButtonProps } from './TabButton';
 export { Alert } from './Alert';
 export type { AlertProps } from './Alert';
+export { RequestErrorAlert } from './RequestErrorAlert';
+export type { RequestErrorAlertProps } from './RequestErrorAlert';
 export { IndicatorLine } from './IndicatorLine';
 export type { IndicatorLineProps } from './IndicatorLine';
 export { PreloadItem } from './PreloadItem';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { RequestError } from '@core/utils/requestErrors';
-import { Alert } from '@ui/components/Alert';
+import { RequestErrorAlert } from '@ui/components/RequestErrorAlert';
 import { Screen } from '@ui/components/Screen';
 
 type TryAgainProps = {
@@ -15,14 +15,7 @@ export function TryAgain({ requestError, onTryAgain, testID }: TryAgainProps) {
   return (
     <View style={styles.container} testID={testID}>
       <Screen isHeader={false}>
-        {requestError ? (
-          <Alert
-            buttonText="Try again"
-            onBtnPress={onTryAgain}
-            text={requestError.errorText}
-            title={requestError.errorTitle}
-          />
-        ) : null}
+        {requestError ? <RequestErrorAlert onTryAgain={onTryAgain} requestError={requestError} /> : null}
       </Screen>
     </View>
   );

@@ -31,3 +31,33 @@ test('a build without the update runtime still restarts', async () => {
 
   expect(DevSettings.reload).toHaveBeenCalledTimes(1);
 });
+
+describe('on the web', () => {
+  // The lint's resolver takes the web file for both names, so this one is asked for by its path.
+  const { restartApp: restartPage } = jest.requireActual<{ restartApp: () => Promise<void> }>(
+    '../restart.web',
+  );
+  const PAGE = 'http://zolara.test/';
+  const reload = jest.fn();
+
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'location', { value: { href: PAGE, reload }, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'location');
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['cannot be fetched', 0, () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answers with an error', 0, () => Promise.resolve(new Response('', { status: 503 }))],
+    ['answers', 1, () => Promise.resolve(new Response('<!doctype html>', { status: 200 }))],
+  ])('a page that %s is reloaded %i times', async (_case, reloads, answer) => {
+    const fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    await restartPage();
+
+    // Fresh from the server: a copy in the browser's cache would answer without a connection.
+    expect(fetched).toHaveBeenCalledWith(PAGE, { cache: 'no-store' });
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});

@@ -64,6 +64,8 @@ type Row = {
   /** The error line for the serialised failure, or null when the action logs none. */
   line: (failure: string) => string | null;
   isSettled?: (state: StoreState) => boolean;
+  /** The action gives its request error back to the caller instead of storing it. */
+  isErrorGivenBack?: boolean;
 };
 
 const DATE = new Date('2026-03-09T08:00:00.000Z');
@@ -222,6 +224,7 @@ const ROWS: Row[] = [
     run: (store) => store.dispatch(fetchUserOnboardingByDeviceId(DEVICE_USER, DEVICE)),
     line: (failure) =>
       `error: fetch user onboarding by deviceId ${failure}\n userData: ${LOGGED_DEVICE_USER}`,
+    isErrorGivenBack: true,
   },
   {
     action: 'updateUserBirthDate',
@@ -263,12 +266,17 @@ describe('error lines of the asynchronous actions', () => {
 
   test.each(cases)(
     '$action with $failure.how',
-    async ({ failing: [method, path], run, line, isSettled, failure }) => {
+    async ({ failing: [method, path], run, line, isSettled, isErrorGivenBack, failure }) => {
       fail(method, path, failure.how, ECHO);
       const store = createAppStore();
-      await run(store);
-      const settled = isSettled ?? ((state: StoreState) => state.general.requestError !== undefined);
-      await waitFor(() => expect(settled(store.getState())).toBe(true));
+      const givenBack = await run(store);
+      if (isErrorGivenBack) {
+        expect(givenBack).toEqual(failure.requestError);
+        expect(store.getState().general.requestError).toBeUndefined();
+      } else {
+        const settled = isSettled ?? ((state: StoreState) => state.general.requestError !== undefined);
+        await waitFor(() => expect(settled(store.getState())).toBe(true));
+      }
 
       const expected = line(failure.serialised);
       expect(errorLines()).toEqual(expected === null ? [] : [expected]);
@@ -279,7 +287,9 @@ describe('error lines of the asynchronous actions', () => {
         const name = reports[0].properties?.actionName;
         expect([`error: ${name}`, `error: ${name} ${failure.serialised}`]).toContain(expected.split('\n')[0]);
       }
-      if (expected !== null) expect(store.getState().general.requestError).toEqual(failure.requestError);
+      if (expected !== null && !isErrorGivenBack) {
+        expect(store.getState().general.requestError).toEqual(failure.requestError);
+      }
       const everything = JSON.stringify(eventLog.entries());
       for (const secret of [TOKEN, PASSWORD, DEVICE]) expect(everything).not.toContain(secret);
     },

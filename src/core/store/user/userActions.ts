@@ -2,9 +2,10 @@ import { AppAPI } from '@core/api';
 import type { CityInfo, DeviceOnboardingData, UserData } from '@core/api/types';
 import { loggableUserRecord } from '@core/services/logger/diagnostics';
 import { getZodiacSignID } from '@core/utils/horoscope';
+import type { RequestError } from '@core/utils/requestErrors';
 import type { CompletedSign } from '@core/utils/types';
 import type { AppThunk } from '../types';
-import { runDiagnosed } from '../runDiagnosed';
+import { runDiagnosed, runReported } from '../runDiagnosed';
 import { fetchFinishOnboarding } from '../auth/authActions';
 import { fetchDashboardData } from '../dashboard/dashboardActions';
 import { setUserBirthCity, setUserBirthDateUTC, setUserGender, setUserZodiac } from './userSlice';
@@ -23,12 +24,15 @@ export function minutesEastOfUtc(date: Date): number {
   return minutesWest === 0 ? 0 : -minutesWest;
 }
 
-/** Uploads the questionnaire of a device account, then marks the onboarding finished. */
+/**
+ * Uploads the questionnaire of a device account, then marks the onboarding finished. A failure is
+ * logged and reported like any other, but given back rather than stored: the error screen's restart
+ * would throw the answers away, where the caller can offer to send them again.
+ */
 export const fetchUserOnboardingByDeviceId =
-  (user: UserData, deviceId: string): AppThunk =>
+  (user: UserData, deviceId: string): AppThunk<Promise<RequestError | undefined>> =>
   (dispatch) =>
-    runDiagnosed(
-      dispatch,
+    runReported(
       'fetch user onboarding by deviceId',
       async () => {
         await AUTH.onboardingByDeviceId(onboardingBody(user, deviceId));

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ANALYZING_STEP_TITLES, ANALYZING_STEP_TITLES_2 } from '@core/constants/analyzing';
 import { eventLog } from '@core/services/logger/eventLog';
@@ -6,6 +6,7 @@ import { setDeviceId } from '@core/store/auth/authSlice';
 import { createAppStore } from '@core/store/store';
 import { setUserGender, setUserName } from '@core/store/user/userSlice';
 import { getRandomTimeForAnalyzingStep } from '@core/utils/random';
+import { NETWORK_REQUEST_ERROR, SERVER_REQUEST_ERROR } from '@core/utils/requestErrors';
 import { productEventNames } from '@test/events';
 import { answer, apiUrl, server } from '@test/msw/server';
 import { renderInOnboardingStack } from '@test/onboardingStack';
@@ -73,6 +74,27 @@ function holdUpload() {
   );
   answer('patch', 'users/onboardingFinished', {});
   return { bodies, release: () => release() };
+}
+
+/** Fails the upload (without an answer, or with a status) until mended; records every body sent. */
+function failUpload(how: 'network' | number) {
+  const bodies: unknown[] = [];
+  let isMended = false;
+  server.use(
+    http.put(apiUrl('users/byDevice'), async ({ request }) => {
+      bodies.push(await request.json());
+      if (isMended) return HttpResponse.json({});
+      return how === 'network' ? HttpResponse.error() : HttpResponse.json({}, { status: how });
+    }),
+  );
+  const finishes = answer('patch', 'users/onboardingFinished', {});
+  return {
+    bodies,
+    finishes,
+    mend: () => {
+      isMended = true;
+    },
+  };
 }
 
 describe('the first analysis', () => {
@@ -184,4 +206,51 @@ describe('the second analysis', () => {
     expect(productEventNames()).toEqual(['Onboarding Analyzing Answers Screen 2 View']);
     expect(upload.bodies).toHaveLength(1);
   });
+
+  test.each([
+    ['no answer', 'network', NETWORK_REQUEST_ERROR],
+    ['a server error', 500, SERVER_REQUEST_ERROR],
+  ] as const)(
+    'an upload with %s says so over the analysis; “Try again” sends the same answers, then it moves on',
+    async (_name, how, requestError) => {
+      const upload = failUpload(how);
+      const store = storeOf();
+      renderInOnboardingStack('analyzing_2', Analyzing, { store });
+      await passAsync(100);
+      expect(screen.getByText(requestError.errorTitle)).toBeOnTheScreen();
+      expect(screen.getByText(requestError.errorText)).toBeOnTheScreen();
+      expect(store.getState().general.requestError).toBeUndefined();
+      expect(upload.finishes).toEqual([]);
+
+      // The analysis goes on underneath, and waits at its last step.
+      runSteps();
+      pass(5000);
+      expect(ringShows()).toBe('100%');
+      expect(screen.queryByTestId('stub-reminder')).toBeNull();
+
+      // Failing again: the alert comes back, and a double press sends once.
+      act(() => void store.dispatch(setUserName('Grace')));
+      const again = screen.getByRole('button', { name: 'Try again' });
+      fireEvent.press(again);
+      fireEvent.press(again);
+      expect(screen.queryByText(requestError.errorTitle)).toBeNull();
+      await passAsync(100);
+      expect(upload.bodies).toHaveLength(2);
+      expect(screen.getByText(requestError.errorTitle)).toBeOnTheScreen();
+
+      upload.mend();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await passAsync(100);
+      expect(upload.bodies).toHaveLength(3);
+      expect(upload.bodies[1]).toEqual(upload.bodies[0]);
+      expect(upload.bodies[2]).toEqual(upload.bodies[0]);
+      expect(upload.bodies[0]).toMatchObject({ firstName: 'Ada', deviceId: 'stored@device.test' });
+      expect(upload.finishes).toHaveLength(1);
+      expect(screen.queryByText(requestError.errorTitle)).toBeNull();
+      await passAsync(1000);
+      expect(screen.getByTestId('stub-reminder')).toBeOnTheScreen();
+      expect(productEventNames()).toEqual(['Onboarding Analyzing Answers Screen 2 View']);
+      expect(store.getState().general.requestError).toBeUndefined();
+    },
+  );
 });
