@@ -7,9 +7,10 @@ type OpeningGuardProps = { navigation: StackNavigationProp<ParamListBase>; child
 
 /**
  * A screen of a stack takes no touch until its opening has ended: the second tap of a double tap
- * on a button that opened it would otherwise press whatever of it lies under the finger. The stack
- * covers the screen that is closing, and every card opens, a stack's first one too (in place), so
- * a new screen set waits as long as a screen laid over another.
+ * on the button that opened it would otherwise press whatever of it lies under the finger (the
+ * stack itself keeps a closing screen from touches). Every card opens, a stack's first one too (in
+ * place), so a new screen set waits as long as a screen laid over another. The web shows cards at
+ * once; there the click count tells a double press (multiPressGuard).
  */
 export function OpeningGuard({ navigation, children }: OpeningGuardProps) {
   const [isOpen, setIsOpen] = useState(false);
