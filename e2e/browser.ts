@@ -100,6 +100,33 @@ export function requestTo(page: Page, method: string, path: string): Promise<Req
   );
 }
 
+// A lazily loaded screen's code file, named after the screen.
+export const SCREEN_CODE = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/;
+
+/** Starts watching for the named files (each matched by the first pattern that names it); the
+ * function it gives waits until every one has come, for as long as a locator would. */
+export function filesArrived(
+  page: Page,
+  names: string[],
+  patterns: RegExp[] = [SCREEN_CODE],
+): () => Promise<void> {
+  const waiting = new Set(names);
+  const onFinished = (request: Request) => {
+    const url = request.url();
+    for (const pattern of patterns) waiting.delete(pattern.exec(url)?.[1] ?? '');
+  };
+  page.on('requestfinished', onFinished);
+  return async () => {
+    if (waiting.size > 0) {
+      await page
+        .waitForEvent('requestfinished', { predicate: () => waiting.size === 0, timeout: 30000 })
+        .catch(() => undefined);
+    }
+    page.off('requestfinished', onFinished);
+    expect([...waiting]).toEqual([]);
+  };
+}
+
 export function openApp(page: Page): Promise<unknown> {
   return page.goto(webUrl);
 }

@@ -1,5 +1,15 @@
-import type { Locator, Page, Request } from 'playwright-core';
-import { backend, closeBrowser, openApp, requestTo, screenshot, signInDevice, withPage } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import {
+  backend,
+  closeBrowser,
+  filesArrived,
+  openApp,
+  requestTo,
+  SCREEN_CODE,
+  screenshot,
+  signInDevice,
+  withPage,
+} from './browser';
 import { turnWheel } from './wheels';
 
 afterEach(() => backend.clear());
@@ -266,8 +276,7 @@ describe('a 50-character name stays inside the window on every screen that shows
   );
 });
 
-// A lazily loaded screen's code file, named after the screen; a picture of the option lists.
-const SCREEN_CODE = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/;
+// A picture of the option lists.
 const OPTION_PICTURE = /\/img\/icons\/([a-z_]+)\.[0-9a-f]+\.png$/;
 const LATER_STEPS = [
   'BirthTime',
@@ -284,25 +293,6 @@ const LATER_STEPS = [
   'Reminder',
 ];
 const RELATIONSHIP_PICTURES = ['lock', 'dialog', 'hearts', 'broken_heart', 'ring', 'sad'];
-
-/** Waits until every named code file and picture has come, for as long as a locator would. */
-function filesArrived(page: Page, names: string[]): () => Promise<void> {
-  const waiting = new Set(names);
-  const onFinished = (request: Request) => {
-    const url = request.url();
-    waiting.delete((SCREEN_CODE.exec(url) ?? OPTION_PICTURE.exec(url))?.[1] ?? '');
-  };
-  page.on('requestfinished', onFinished);
-  return async () => {
-    if (waiting.size > 0) {
-      await page
-        .waitForEvent('requestfinished', { predicate: () => waiting.size === 0, timeout: 30000 })
-        .catch(() => undefined);
-    }
-    page.off('requestfinished', onFinished);
-    expect([...waiting]).toEqual([]);
-  };
-}
 
 /** Waits until the question shows all of its pictures, drawn. */
 async function picturesDrawn(page: Page, screen: string, count: number): Promise<void> {
@@ -364,7 +354,11 @@ async function answerUpToLastStatement(page: Page): Promise<void> {
 
 test('once the questionnaire has started, its later steps need no connection: answers given offline reach the upload', () =>
   withPage('onboarding offline', async (page) => {
-    const arrived = filesArrived(page, [...LATER_STEPS, ...RELATIONSHIP_PICTURES]);
+    const arrived = filesArrived(
+      page,
+      [...LATER_STEPS, ...RELATIONSHIP_PICTURES],
+      [SCREEN_CODE, OPTION_PICTURE],
+    );
     await openControlledApp(page);
     await answerBirthQuestions(page);
     await arrived();

@@ -67,6 +67,15 @@ export async function settle(rounds = 5): Promise<void> {
   }
 }
 
+// The fade of the app's stacks (350 ms) and the two frames before a card starts it.
+const CARD_OPENING_MS = 400;
+
+/** Lets the test's clock run through the opening of a card of the app's stacks, which takes no
+ * touch until it has ended; `shortMs` stops that much before the end. */
+export async function runCardOpening(shortMs = 0): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(CARD_OPENING_MS - shortMs));
+}
+
 export type HeldRequest = { body: unknown; answer: (body: JsonBodyType, status?: number) => void };
 
 /** Holds every request to a backend route until the test answers it. */

@@ -10,9 +10,11 @@ import { hideBootSplash, keepBootSplash } from './bootSplash';
 import { GestureRoot } from './gestures';
 import { initialMetrics } from './initialMetrics';
 import { KeyboardProvider } from './KeyboardProvider';
+import { guardMultiPresses } from './multiPressGuard';
 
 keepBootSplash();
 LogEvent.init();
+guardMultiPresses();
 
 export function App() {
   // A phone lays text out once, so the boot splash covers the wait for the font faces and nothing

@@ -1,5 +1,6 @@
 import { CollectingEmail, CreatePassword, EnterPassword, ForgotPassword, Home } from './screens';
-import { forFade, options, optionsWithoutSwipe, Stack } from './options';
+import { options, optionsWithoutSwipe, Stack, stackScreenOptions } from './options';
+import { guardedScreenLayout } from './OpeningGuard';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
 
@@ -9,7 +10,8 @@ export function AuthNavigator() {
   return (
     <AuthStack.Navigator
       initialRouteName={SCREEN_NAME.HOME}
-      screenOptions={{ cardStyleInterpolator: forFade }}
+      screenLayout={guardedScreenLayout}
+      screenOptions={stackScreenOptions}
     >
       <AuthStack.Screen name={SCREEN_NAME.HOME} component={Home} options={options} />
       <AuthStack.Screen name={SCREEN_NAME.ENTER_PASSWORD} component={EnterPassword} options={options} />

@@ -1,5 +1,6 @@
 import { Error } from './screens';
-import { forFade, options, Stack } from './options';
+import { options, Stack, stackScreenOptions } from './options';
+import { guardedScreenLayout } from './OpeningGuard';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { ErrorStackParamList } from '@core/navigation/types';
 
@@ -9,7 +10,8 @@ export function ErrorNavigator() {
   return (
     <ErrorStack.Navigator
       initialRouteName={SCREEN_NAME.ERROR}
-      screenOptions={{ cardStyleInterpolator: forFade }}
+      screenLayout={guardedScreenLayout}
+      screenOptions={stackScreenOptions}
     >
       <ErrorStack.Screen name={SCREEN_NAME.ERROR} component={Error} options={options} />
     </ErrorStack.Navigator>

@@ -7,7 +7,8 @@ import {
   PlaceOfBirth,
   Settings,
 } from './screens';
-import { forFade, options, Stack } from './options';
+import { options, Stack, stackScreenOptions } from './options';
+import { guardedScreenLayout } from './OpeningGuard';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import type { MainStackParamList } from '@core/navigation/types';
@@ -18,7 +19,8 @@ export function MainNavigator() {
   return (
     <MainStack.Navigator
       initialRouteName={SCREEN_NAME.TAB_NAVIGATOR}
-      screenOptions={{ cardStyleInterpolator: forFade }}
+      screenLayout={guardedScreenLayout}
+      screenOptions={stackScreenOptions}
     >
       <MainStack.Screen name={SCREEN_NAME.TAB_NAVIGATOR} component={TabNavigator} options={options} />
       <MainStack.Screen name={SCREEN_NAME.NUMBER_MEANIMG} component={NumberMeaning} options={options} />

@@ -16,7 +16,8 @@ import {
   RelationshipStatus,
   Reminder,
 } from './screens';
-import { forFade, options, optionsWithoutSwipe, Stack } from './options';
+import { options, optionsWithoutSwipe, Stack, stackScreenOptions } from './options';
+import { guardedScreenLayout } from './OpeningGuard';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type { OnboardingStackParamList } from '@core/navigation/types';
 import { LATER_STEP_PICTURES } from '@onboarding/questionnaire/pictures';
@@ -53,7 +54,8 @@ export function OnboardingNavigator() {
   return (
     <OnboardingStack.Navigator
       initialRouteName={SCREEN_NAME.BIRTH_DATE}
-      screenOptions={{ cardStyleInterpolator: forFade }}
+      screenLayout={guardedScreenLayout}
+      screenOptions={stackScreenOptions}
     >
       <OnboardingStack.Screen name={SCREEN_NAME.NAME} component={Name} options={options} />
       <OnboardingStack.Screen name={SCREEN_NAME.BIRTH_DATE} component={BirthDate} options={options} />

@@ -4,7 +4,8 @@ import { heightRatio } from '@core/constants/layout';
 import { TabButton } from '@ui/components/TabButton';
 import { COLORS } from '@ui/theme';
 import { Compatibility, CompatibilityAnalyzing, Horoscope, ZodiacDetails } from './screens';
-import { forFade, options, Stack } from './options';
+import { options, Stack, stackScreenOptions } from './options';
+import { guardedScreenLayout } from './OpeningGuard';
 import { screensObj, Tab } from './tabOptions';
 import { SCREEN_NAME } from '@core/navigation/routes';
 import type {
@@ -21,7 +22,8 @@ export function HoroscopeNavigator() {
   return (
     <HoroscopeStack.Navigator
       initialRouteName={SCREEN_NAME.HOROSCOPE}
-      screenOptions={{ cardStyleInterpolator: forFade }}
+      screenLayout={guardedScreenLayout}
+      screenOptions={stackScreenOptions}
     >
       <HoroscopeStack.Screen name={SCREEN_NAME.HOROSCOPE} component={Horoscope} options={options} />
       <HoroscopeStack.Screen name={SCREEN_NAME.ZODIAC_DETAILS} component={ZodiacDetails} options={options} />
@@ -33,7 +35,8 @@ export function CompatibilityNavigator() {
   return (
     <CompatibilityStack.Navigator
       initialRouteName={SCREEN_NAME.COMPATIBILITY}
-      screenOptions={{ cardStyleInterpolator: forFade }}
+      screenLayout={guardedScreenLayout}
+      screenOptions={stackScreenOptions}
     >
       <CompatibilityStack.Screen
         name={SCREEN_NAME.COMPATIBILITY}

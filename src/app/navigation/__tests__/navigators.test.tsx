@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,6 +23,7 @@ import { OnboardingNavigator } from '../OnboardingNavigator';
 import { CompatibilityNavigator, HoroscopeNavigator } from '../TabNavigator';
 import { navigateTo } from '@core/navigation/navigateTo';
 import { hang } from '@test/msw/server';
+import { runCardOpening } from '@test/stack';
 import { SCREEN_FLOW_TIMEOUT_MS } from '@test/timeouts';
 
 // The cases draw whole stacks of screens and switch tabs.
@@ -103,6 +105,14 @@ const SIGN_DETAILS_LOADS = [
 ];
 beforeEach(() => SIGN_DETAILS_LOADS.forEach((path) => hang('get', path)));
 
+/** Whether touches reach the element: no view around it lets none through. */
+function isTouchable(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props.pointerEvents === 'none') return false;
+  }
+  return true;
+}
+
 const WITHOUT_SWIPE = ['forgot_password', 'analyzing', 'analyzing_2', 'gender', 'reminder'];
 
 const STACKS: [string, ComponentType, string, string[]][] = [
@@ -166,6 +176,14 @@ describe.each(STACKS)('%s', (_name, Navigator, initialScreen, routeNames) => {
     expect(ref.getRootState()?.routeNames).toEqual(routeNames);
   });
 
+  test('lets its first screen take touches only once that has opened', async () => {
+    renderNavigator(Navigator);
+    const first = await screen.findByTestId(initialScreen);
+    expect(isTouchable(first)).toBe(false);
+    await runCardOpening();
+    expect(isTouchable(first)).toBe(true);
+  });
+
   test('turns swipe-back off on exactly the routes that must not be left by a gesture', () => {
     mockIsDrawingScreens = false;
     const ref = renderNavigator(Navigator);
@@ -189,6 +207,7 @@ describe('tab bar', () => {
   test('opens on Horoscope and swaps the colours when Compatibility is chosen', async () => {
     renderNavigator(MainNavigator);
     await screen.findByTestId('screen-Horoscope');
+    await runCardOpening();
     expect([labelColor('Horoscope'), labelColor('Compatibility')]).toEqual([
       COLORS.primary,
       COLORS.darkGreen,
@@ -217,6 +236,7 @@ describe('tab bar', () => {
     await screen.findByTestId('screen-Horoscope');
     act(() => ref.navigate('tab_navigator', { screen: 'Horoscope', params: { screen: 'zodiac_details' } }));
     await screen.findByTestId('screen-ZodiacDetails');
+    await runCardOpening();
 
     fireEvent.press(tab('Compatibility'));
     await screen.findByTestId('screen-Compatibility');
