@@ -175,7 +175,9 @@ test('the gender and the place of birth are saved from their wheel and their sea
     await profile(page).waitFor();
 
     await row(page, 'Your gender').click();
-    await page.getByTestId('profile-gender').getByText('Male', { exact: true }).waitFor();
+    // Without a gender yet, the wheel opens on the one its row names, the entry of key 0.
+    await row(page, 'Your gender').getByText('NonBinary').waitFor();
+    await page.getByTestId('profile-gender').getByText('Non-binary', { exact: true }).waitFor();
     await turnWheel(page, 'profile-gender', 1);
     await row(page, 'Your gender').getByText('Female').waitFor();
     await screenshot(page, 'settings-06-edit-profile-gender');

@@ -205,7 +205,8 @@ test('the reminder time and gender wheels of the settings rest on a row, which i
         page,
         'profile-gender-rows',
         undefined,
-        gesture('a small drag up with the mouse'),
+        // It opens on its last row, the gender of key 0 that the row names for a user without one.
+        gesture('a fast flick down with the mouse'),
       );
       await profile
         .getByRole('button', { name: /^Your gender/ })
