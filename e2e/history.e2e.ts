@@ -225,40 +225,52 @@ test('the browser’s back button leaves the password reset only by its own back
 
 test.each([
   {
+    what: 'a sign-in screen',
+    open: async (page: Page) => {
+      await openApp(page);
+      await page.getByTestId('intro-continue').waitFor();
+      await openRoute(page, 'collecting_email');
+    },
+    deeper: (page: Page) => openRoute(page, 'enter_password'),
+    root: 'Home',
+    deep: 'CollectingEmail',
+    deeperScreen: 'EnterPassword',
+  },
+  {
     what: 'a questionnaire step',
     open: async (page: Page) => {
       await openApp(page);
       await openBirthTime(page);
     },
-    deeper: answerBirthDate,
+    deeper: (page: Page) => page.getByTestId('birth-time-continue').click(),
     root: 'BirthDate',
     deep: 'BirthTime',
+    deeperScreen: 'BirthPlace',
   },
   {
-    what: 'Biorhythm',
+    what: 'the sign details',
     open: async (page: Page) => {
       await openDashboard(page);
-      await page.getByTestId('widget-biorhythm').click();
+      await page.getByText('My profile', { exact: true }).first().click();
     },
-    deeper: async (page: Page) => {
-      await page.getByTestId('widget-biorhythm').click();
-    },
+    deeper: (page: Page) => page.getByTestId('zodiac-details-settings').click(),
     root: 'Horoscope',
-    deep: 'Biorhythm',
+    deep: 'ZodiacDetails',
+    deeperScreen: 'Settings',
   },
 ])(
-  'a reload on $what opens the first screen of its screen set, from which back leaves the app',
-  ({ open, deeper, root, deep }) =>
+  'a reload on $what, gone back to, opens the first screen of its screen set, from which back leaves the app',
+  ({ open, deeper, root, deep, deeperScreen }) =>
     withPage(`history reload ${deep}`, async (page) => {
       await open(page);
       await screen(page, deep).waitFor();
+      await deeper(page);
+      await screen(page, deeperScreen).waitFor();
+      await backTo(page, deeperScreen, deep);
+
       await page.reload();
       await screen(page, root).waitFor();
       expect(await screen(page, deep).isVisible()).toBe(false);
-
-      await deeper(page);
-      await screen(page, deep).waitFor();
-      await backTo(page, deep, root);
       await backOutOfApp(page);
     }),
 );
