@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { backend, closeBrowser, openApp, openMainStack, openRoute, signInDevice, withPage } from './browser';
+import { answerBirthQuestions, openControlledApp, runClockUntil } from './questionnaire';
 import { turnWheel } from './wheels';
 
 afterEach(() => backend.clear());
@@ -67,29 +68,6 @@ async function backStaysOn(page: Page, name: string): Promise<void> {
 
 async function tabIsSelected(tab: Locator): Promise<void> {
   await tab.and(tab.page().locator('[aria-selected="true"]')).waitFor();
-}
-
-/** A fixed random source and a clock under the test's control, so the analyses pass in a moment. */
-async function openControlledApp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let seed = 20240612;
-    Math.random = () => {
-      seed = (seed + 0x6d2b79f5) | 0;
-      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
-  await page.clock.install();
-  await openApp(page);
-}
-
-/** Runs the page's clock in small steps (the screen draws between them) until the check holds. */
-async function runClockUntil(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
-  for (let passed = 0; !(await check()); passed += 250) {
-    if (passed > 20000) throw new Error(`still not so: ${what}`);
-    await page.clock.runFor(250);
-  }
 }
 
 /** Past the birth date question, a year turned on its wheel. */
@@ -182,29 +160,20 @@ test('after a change of tab the browser’s back button returns to the first tab
 test('the browser’s back button leaves neither an analysis nor the gender question, where the back swipe is off', () =>
   withPage('history analysis and gender', async (page) => {
     await openControlledApp(page);
-    await openBirthTime(page);
-    await page.getByTestId('birth-time-continue').click();
-    await page.getByTestId('birth-place-field').click();
-    await page.getByTestId('city-search').fill('Lisbon');
-    await page.getByText('Portugal').first().click();
-    await page.getByText('Lisbon, Portugal').waitFor();
+    await answerBirthQuestions(page);
     await page.getByTestId('birth-place-continue').click();
 
     await screen(page, 'Analyzing').waitFor();
     await backStaysOn(page, 'Analyzing');
     // The analysis goes on to its end and the next question.
-    await runClockUntil(page, 'the gender question shows', () => screen(page, 'Gender').isVisible());
+    await runClockUntil(page, screen(page, 'Gender'));
     await backStaysOn(page, 'Gender');
 
     // The name question has a back arrow, and so goes back to the gender question.
     await page.getByText('Female').click();
     await screen(page, 'Name').waitFor();
     await page.goBack();
-    await runClockUntil(
-      page,
-      'the name question has gone',
-      async () => !(await screen(page, 'Name').isVisible()),
-    );
+    await runClockUntil(page, screen(page, 'Name'), { isGone: true });
     await backStaysOn(page, 'Gender');
   }));
 
