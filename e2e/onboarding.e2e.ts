@@ -10,35 +10,11 @@ import {
   signInDevice,
   withPage,
 } from './browser';
+import { answerBirthQuestions, openControlledApp, runClockUntil, toBirthPlace } from './questionnaire';
 import { turnWheel } from './wheels';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
-
-/** A fixed random source, so the analyses always draw the same timings; the clock runs under the
- * test's control, so they pass in a moment. */
-async function openControlledApp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let seed = 20240612;
-    Math.random = () => {
-      seed = (seed + 0x6d2b79f5) | 0;
-      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
-  await page.clock.install();
-  await openApp(page);
-}
-
-/** Runs the page's clock in small steps (the screen draws between them) until the locator shows. */
-async function runClockUntil(page: Page, target: Locator, limitMs = 20000): Promise<void> {
-  for (let passed = 0; passed < limitMs; passed += 250) {
-    if (await target.isVisible()) return;
-    await page.clock.runFor(250);
-  }
-  await target.waitFor({ timeout: 1000 });
-}
 
 /** Nothing of the content may touch the window's sides. */
 async function expectClearOfEdges(page: Page, targets: Locator[]): Promise<void> {
@@ -307,24 +283,6 @@ async function picturesDrawn(page: Page, screen: string, count: number): Promise
     { id: `screen-${screen}`, count },
     { timeout: 10000 },
   );
-}
-
-/** From the intro to the place question, as quickly as a user can. */
-async function toBirthPlace(page: Page): Promise<void> {
-  await signInDevice(page);
-  await turnWheel(page, 'birth-date-year', 1990 - 1925);
-  await page.getByTestId('birth-date-continue').click();
-  await page.getByTestId('birth-time-continue').click();
-  await page.getByTestId('screen-BirthPlace').waitFor();
-}
-
-/** From the intro through the birth questions, as far as the place question with Lisbon chosen. */
-async function answerBirthQuestions(page: Page): Promise<void> {
-  await toBirthPlace(page);
-  await page.getByTestId('birth-place-field').click();
-  await page.getByTestId('city-search').fill('Lisbon');
-  await page.getByText('Portugal').first().click();
-  await page.getByText('Lisbon, Portugal').waitFor();
 }
 
 /** From the place question through the first analysis and the name, which is Ada. */

@@ -7,6 +7,7 @@ import { fetchAuthMe } from '@core/store/auth/authActions';
 import { fetchDashboardData } from '@core/store/dashboard/dashboardActions';
 import { getStoreData } from '@core/utils/storage';
 import { AuthNavigator } from './AuthNavigator';
+import { followBrowserHistory } from './followBrowserHistory';
 import { ErrorNavigator } from './ErrorNavigator';
 import { lazyScreen } from './lazyScreen';
 import { rootNavigation } from '@core/navigation/rootNavigation';
@@ -17,6 +18,9 @@ const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator
 const OnboardingNavigator = lazyScreen(() => import('./OnboardingNavigator'), 'OnboardingNavigator');
 // Where a signed-in user lands.
 const SIGNED_IN_LANDINGS = [MainNavigator, Horoscope, OnboardingNavigator, BirthDate];
+
+// The page keeps the app's name: route names are no titles for a person.
+const NO_TITLES = { enabled: false };
 
 export type ScreenSet = 'error' | 'main' | 'onboarding' | 'auth';
 
@@ -95,6 +99,9 @@ export function GeneralNavigation() {
     if (authToken) SIGNED_IN_LANDINGS.forEach((screen) => void screen.preload());
   }, [authToken]);
 
+  // In a browser, its back button goes back through the screens as a phone's does.
+  useEffect(() => followBrowserHistory(rootNavigation), []);
+
   const Navigator =
     NAVIGATORS[chooseScreenSet({ hasRequestError: !!requestError, isLogged, isOnboardingFinished })];
 
@@ -103,7 +110,7 @@ export function GeneralNavigation() {
   // next request waits to be sent.
   return useMemo(
     () => (
-      <NavigationContainer ref={rootNavigation}>
+      <NavigationContainer documentTitle={NO_TITLES} ref={rootNavigation}>
         <Navigator />
       </NavigationContainer>
     ),
