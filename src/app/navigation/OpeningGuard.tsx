@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-type OpeningGuardProps = { navigation: StackNavigationProp<ParamListBase>; children: ReactNode };
+type Navigation = StackNavigationProp<ParamListBase>;
+type OpeningGuardProps = { navigation: Navigation; children: ReactNode };
 
 /**
  * A screen of a stack takes no touch until its opening has ended: the second tap of a double tap
@@ -30,15 +31,49 @@ export function OpeningGuard({ navigation, children }: OpeningGuardProps) {
   );
 }
 
-/** Every stack's screen layout: each screen in its own guard. */
+/**
+ * A screen without the back swipe is not left by Android's back button or back gesture either,
+ * which the stack would otherwise follow. Handlers added later are asked first, so one added on
+ * focus comes before the stack's own.
+ */
+function BackHold({ navigation }: { navigation: Navigation }) {
+  useEffect(() => {
+    let hold: { remove(): void } | undefined;
+    const start = () => {
+      hold ??= BackHandler.addEventListener('hardwareBackPress', () => true);
+    };
+    const stop = () => {
+      hold?.remove();
+      hold = undefined;
+    };
+    if (navigation.isFocused()) start();
+    const stopFocus = navigation.addListener('focus', start);
+    const stopBlur = navigation.addListener('blur', stop);
+    return () => {
+      stopFocus();
+      stopBlur();
+      stop();
+    };
+  }, [navigation]);
+  return null;
+}
+
+/** Every stack's screen layout: each screen in its own guard, held where it has no back swipe. */
 export function guardedScreenLayout({
   navigation,
+  options,
   children,
 }: {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: Navigation;
+  options: StackNavigationOptions;
   children: ReactElement;
 }): ReactElement {
-  return <OpeningGuard navigation={navigation}>{children}</OpeningGuard>;
+  return (
+    <OpeningGuard navigation={navigation}>
+      {options.gestureEnabled === false && <BackHold navigation={navigation} />}
+      {children}
+    </OpeningGuard>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { onFakeTimersWithJsAnimations } from '@test/animated';
 import { runCardOpening } from '@test/stack';
 import { guardedScreenLayout } from '../OpeningGuard';
-import { options, Stack, stackScreenOptions } from '../options';
+import { options, optionsWithoutSwipe, Stack, stackScreenOptions } from '../options';
 
-type Routes = { first: undefined; second: undefined };
+type Routes = { first: undefined; second: undefined; held: undefined };
 const AppStack = Stack<Routes>();
 let presses: string[] = [];
 
@@ -25,7 +25,7 @@ function First({ navigation }: StackScreenProps<Routes, 'first'>) {
   );
 }
 
-function Second({ navigation }: StackScreenProps<Routes, 'second'>) {
+function Second({ navigation }: StackScreenProps<Routes, 'second' | 'held'>) {
   return (
     <Pressable
       onPress={() => {
@@ -47,6 +47,7 @@ function renderAppStack() {
       <AppStack.Navigator screenLayout={guardedScreenLayout} screenOptions={stackScreenOptions}>
         <AppStack.Screen component={First} name="first" options={options} />
         <AppStack.Screen component={Second} name="second" options={options} />
+        <AppStack.Screen component={Second} name="held" options={optionsWithoutSwipe} />
       </AppStack.Navigator>
     </NavigationContainer>,
   );
@@ -98,5 +99,55 @@ describe('a screen of the app’s stacks', () => {
     fireEvent.press(screen.getByTestId('first'));
     fireEvent.press(screen.getByTestId('second'));
     expect(presses).toEqual(['first', 'second', 'first']);
+  });
+});
+
+describe('Android’s back button', () => {
+  // Android asks the handlers added last first, until one takes the press.
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  let handlers: Handler[] = [];
+  const open = (name: keyof Routes) => act(() => navigation.navigate(name));
+  const pressBack = () =>
+    act(
+      () =>
+        void handlers.toReversed().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 })),
+    );
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((each) => each !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a screen with the back swipe', 'second', 'first'],
+    ['a screen without it', 'held', 'held'],
+  ] as const)('on %s does what its back swipe does', async (_what, opened, shownAfter) => {
+    renderAppStack();
+    await runCardOpening();
+    await open(opened);
+    await runCardOpening();
+
+    await pressBack();
+    await runCardOpening();
+    expect(navigation.getCurrentRoute()?.name).toBe(shownAfter);
+  });
+
+  test('on a screen laid over a held one goes back to it, which holds again', async () => {
+    renderAppStack();
+    await runCardOpening();
+    await open('held');
+    await runCardOpening();
+    await open('second');
+    await runCardOpening();
+
+    await pressBack();
+    await runCardOpening();
+    expect(navigation.getCurrentRoute()?.name).toBe('held');
+    await pressBack();
+    await runCardOpening();
+    expect(navigation.getCurrentRoute()?.name).toBe('held');
   });
 });
