@@ -1,23 +1,11 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { SIGNS } from '../backend/src/content/signs';
 import { closeBrowser, openMainStack, withPage } from './browser';
 
 afterAll(() => closeBrowser());
 
-// The signs by key, as the row above a carousel names them.
-const NAMES = [
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-];
+// The signs by key, as the backend names them and the row above a carousel shows them.
+const NAMES = SIGNS.map((sign) => sign.name);
 const SIZES = [
   { width: 375, height: 812 },
   { width: 320, height: 568 },
