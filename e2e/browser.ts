@@ -36,7 +36,9 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export const PHONE = { width: 375, height: 812 };
+// E2E_VIEWPORT=320x568 runs the tests on another phone size, to look at its screenshots.
+const [viewportWidth, viewportHeight] = (process.env.E2E_VIEWPORT ?? '375x812').split('x').map(Number);
+export const PHONE = { width: viewportWidth, height: viewportHeight };
 
 /** Collects what any page of the context raised and nobody caught: exceptions and rejections, and
  * errors handed to the console (the browser's own reports of failed requests are not errors). */
@@ -90,7 +92,8 @@ export async function withPage(
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true });
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  const size = process.env.E2E_VIEWPORT ? `-${process.env.E2E_VIEWPORT}` : '';
+  await page.screenshot({ path: `e2e/artifacts/${name}${size}.png` });
 }
 
 /** The next request the page sends with the method to the backend route (the part after /api/). */
