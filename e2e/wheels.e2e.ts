@@ -9,7 +9,7 @@ import {
   openApp,
   withPage,
 } from './browser';
-import { GESTURES, turnWith, wheelAtRest, type WheelGesture } from './wheels';
+import { GESTURES, isOnBand, turnWith, wheelAtRest, type WheelGesture } from './wheels';
 
 afterEach(() => backend.clear());
 afterAll(() => closeBrowser());
@@ -32,10 +32,10 @@ async function turnAndRest(page: Page, testID: string, bandId: string | undefine
     gesture: how.name,
     moved: true,
   });
-  // Within half a pixel of the band's middle.
-  expect({ gesture: how.name, offBand: rest.offBand }).toEqual({
+  expect({ gesture: how.name, offBand: rest.offBand, isOnRow: isOnBand(rest) }).toEqual({
     gesture: how.name,
-    offBand: expect.closeTo(0, 0),
+    offBand: rest.offBand,
+    isOnRow: true,
   });
   return rest.label;
 }
@@ -154,7 +154,7 @@ test('a drag held still on a row before the mouse lets go reports that row', () 
         },
       });
       const rest = await wheelAtRest(page, minutes, band);
-      expect([rest.label, rest.offBand]).toEqual(['17', 0]);
+      expect([rest.label, isOnBand(rest)]).toEqual(['17', true]);
       expect(await row('Time of birth').innerText()).toBe('Time of birth\n09:17');
     },
     { timezoneId: 'UTC' },

@@ -20,8 +20,11 @@ export async function wheelAtRest(page: Page, testID: string, bandId?: string): 
   return page.getByTestId(testID).evaluate(
     (root, { quietMs, bandMiddle }) =>
       new Promise<WheelRest>((resolve, reject) => {
+        // The list that scrolls, not a box around it whose rows merely overflow (on short screens).
         const scroller = [root, ...root.querySelectorAll('div')].find(
-          (element) => element.scrollHeight > element.clientHeight + 1,
+          (element) =>
+            element.scrollHeight > element.clientHeight + 1 &&
+            ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
         );
         if (!scroller) {
           reject(new Error('no scrolling list in the wheel'));
@@ -74,6 +77,12 @@ export async function wheelAtRest(page: Page, testID: string, bandId?: string): 
       }),
     { quietMs: QUIET_MS, bandMiddle: middle },
   );
+}
+
+/** Whether the row rests on the band's middle, within a pixel: the page scrolls by whole pixels,
+ * while on some screens rows and band are sized in fractions of one. */
+export function isOnBand(rest: WheelRest): boolean {
+  return Math.abs(rest.offBand) < 1;
 }
 
 type Point = { x: number; y: number };
