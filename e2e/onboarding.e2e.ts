@@ -377,6 +377,14 @@ describe('an upload that fails keeps the answers: the analysis offers to send th
       () => backend.fail({ method: 'PUT', path: 'users/byDevice', status: 500 }),
       () => backend.clear(),
     ],
+    [
+      // The answers are in, but without the flag the next start would ask them all again.
+      'with a server error on the finish flag',
+      'The server doesn’t respond',
+      'Unfortunately, the server is unavailable. We are already solving this problem. Try loading the page later.',
+      () => backend.fail({ method: 'PATCH', path: 'users/onboardingFinished', status: 500 }),
+      () => backend.clear(),
+    ],
   ])('%s', (name, title, text, breakIt, mendIt) =>
     withPage(`upload fails ${name}`, async (page) => {
       await openControlledApp(page);

@@ -113,6 +113,25 @@ describe('questionnaire upload', () => {
     expect(store.getState().user).toBe(user);
   });
 
+  test.each([
+    ['the upload', 'put', 'users/byDevice'],
+    ['the finish flag', 'patch', 'users/onboardingFinished'],
+  ] as const)(
+    'a device account gets the error back and nothing stored when %s fails: the flag is what the next start reads',
+    async (_what, method, path) => {
+      answer('put', 'users/byDevice', {});
+      answer('patch', 'users/onboardingFinished', {});
+      fail(method, path, 500);
+      const store = createAppStore();
+      const before = store.getState();
+
+      const requestError = await store.dispatch(fetchUserOnboardingByDeviceId(before.user, LOGIN_NAME));
+
+      expect(requestError).toEqual(SERVER_REQUEST_ERROR);
+      expect(store.getState()).toEqual(before);
+    },
+  );
+
   test('an e-mail account sends the whole record and does not wait for the finish flag', async () => {
     const requests = answer('put', 'users', {});
     hang('patch', 'users/onboardingFinished');

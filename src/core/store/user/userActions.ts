@@ -25,21 +25,26 @@ export function minutesEastOfUtc(date: Date): number {
 }
 
 /**
- * Uploads the questionnaire of a device account, then marks the onboarding finished. A failure is
- * logged and reported like any other, but given back rather than stored: the error screen's restart
- * would throw the answers away, where the caller can offer to send them again.
+ * Uploads the questionnaire of a device account, then marks the onboarding finished. A failure of
+ * either is logged and reported like any other, but given back rather than stored: the error
+ * screen's restart would throw the answers away, where the caller can offer to send them again.
+ * The flag is awaited too: without it the next start opens the questionnaire again.
  */
 export const fetchUserOnboardingByDeviceId =
   (user: UserData, deviceId: string): AppThunk<Promise<RequestError | undefined>> =>
-  (dispatch) =>
-    runReported(
+  async () => {
+    const uploadError = await runReported(
       'fetch user onboarding by deviceId',
       async () => {
         await AUTH.onboardingByDeviceId(onboardingBody(user, deviceId));
-        void dispatch(fetchFinishOnboarding());
       },
       { input: { label: 'userData', value: loggableUserRecord(user) } },
     );
+    if (uploadError) return uploadError;
+    return runReported('fetch finish onboarding', async () => {
+      await AUTH.finishOnboarding(true);
+    });
+  };
 
 export const fetchUserOnboarding =
   (user: UserData): AppThunk =>
