@@ -7,7 +7,7 @@ import { redactLoginName } from '@core/services/logger/redact';
 import { handleError } from '@core/utils/handleError';
 import { saveStoreData } from '@core/utils/storage';
 import type { AppThunk } from '../types';
-import { runDiagnosed } from '../runDiagnosed';
+import { runDiagnosed, runReported } from '../runDiagnosed';
 import { fetchReminderTime } from '../general/generalActions';
 import { setRequestError } from '../general/generalSlice';
 import { setUserData, setUserEmail } from '../user/userSlice';
@@ -128,10 +128,16 @@ export const fetchAuthMe = (): AppThunk => async (dispatch, getState) => {
     });
 };
 
+const FINISH_ONBOARDING = 'fetch finish onboarding';
+const finishOnboarding = async () => {
+  await AppAPI.AUTH.finishOnboarding(true);
+};
+
 export const fetchFinishOnboarding = (): AppThunk => (dispatch) =>
-  runDiagnosed(dispatch, 'fetch finish onboarding', async () => {
-    await AppAPI.AUTH.finishOnboarding(true);
-  });
+  runDiagnosed(dispatch, FINISH_ONBOARDING, finishOnboarding);
+
+/** Marks the onboarding finished, giving a failure back to the caller instead of storing it. */
+export const reportFinishOnboarding = () => runReported(FINISH_ONBOARDING, finishOnboarding);
 
 export const fetchHasPassword =
   (email: string): AppThunk =>

@@ -6,7 +6,7 @@ import type { RequestError } from '@core/utils/requestErrors';
 import type { CompletedSign } from '@core/utils/types';
 import type { AppThunk } from '../types';
 import { runDiagnosed, runReported } from '../runDiagnosed';
-import { fetchFinishOnboarding } from '../auth/authActions';
+import { fetchFinishOnboarding, reportFinishOnboarding } from '../auth/authActions';
 import { fetchDashboardData } from '../dashboard/dashboardActions';
 import { setUserBirthCity, setUserBirthDateUTC, setUserGender, setUserZodiac } from './userSlice';
 
@@ -40,10 +40,7 @@ export const fetchUserOnboardingByDeviceId =
       },
       { input: { label: 'userData', value: loggableUserRecord(user) } },
     );
-    if (uploadError) return uploadError;
-    return runReported('fetch finish onboarding', async () => {
-      await AUTH.finishOnboarding(true);
-    });
+    return uploadError ?? reportFinishOnboarding();
   };
 
 export const fetchUserOnboarding =
