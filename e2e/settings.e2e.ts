@@ -201,34 +201,40 @@ test('the gender and the place of birth are saved from their wheel and their sea
   }));
 
 test('a new reminder time is saved and the week of reminders follows it, also after a reload', () =>
-  withPage('settings reminder time', async (page) => {
-    await openSettings(page);
-    await settings(page).getByRole('button', { name: 'Notifications' }).click();
-    const reminder = page.getByTestId('screen-NotificationsSetting');
-    await reminder.waitFor();
-    await reminder.getByText('--:--').waitFor();
-    await screenshot(page, 'settings-09-notifications');
+  withPage(
+    'settings reminder time',
+    async (page) => {
+      // The wheel opens on the present time: a fixed one, so the time turned to is always a change.
+      await page.clock.setFixedTime(new Date('2024-06-12T14:30:00.000Z'));
+      await openSettings(page);
+      await settings(page).getByRole('button', { name: 'Notifications' }).click();
+      const reminder = page.getByTestId('screen-NotificationsSetting');
+      await reminder.waitFor();
+      await reminder.getByText('--:--').waitFor();
+      await screenshot(page, 'settings-09-notifications');
 
-    await turnWheel(page, 'reminder-time-wheel-hours', 7);
-    await turnWheel(page, 'reminder-time-wheel-minutes', 30);
-    const sent = requestTo(page, 'PATCH', 'users/reminderTime');
-    await reminder.getByTestId('reminder-save').click();
-    expect((await sent).postDataJSON()).toEqual({ hours: 7, minutes: 30 });
-    await reminder.getByText('07:30').waitFor();
-    await screenshot(page, 'settings-10-notifications-saved');
+      await turnWheel(page, 'reminder-time-wheel-hours', 7);
+      await turnWheel(page, 'reminder-time-wheel-minutes', 30);
+      const sent = requestTo(page, 'PATCH', 'users/reminderTime');
+      await reminder.getByTestId('reminder-save').click();
+      expect((await sent).postDataJSON()).toEqual({ hours: 7, minutes: 30 });
+      await reminder.getByText('07:30').waitFor();
+      await screenshot(page, 'settings-10-notifications-saved');
 
-    const scheduled = () =>
-      page.evaluate(() =>
-        (globalThis.__zolaraReminders ?? []).map((reminder) => {
-          const at = new Date(reminder.at);
-          return `${at.getHours()}:${at.getMinutes()}`;
-        }),
-      );
-    expect(await scheduled()).toEqual(Array(7).fill('7:30'));
+      const scheduled = () =>
+        page.evaluate(() =>
+          (globalThis.__zolaraReminders ?? []).map((reminder) => {
+            const at = new Date(reminder.at);
+            return `${at.getHours()}:${at.getMinutes()}`;
+          }),
+        );
+      expect(await scheduled()).toEqual(Array(7).fill('7:30'));
 
-    // After a restart the saved time comes back from the backend and the week is scheduled again.
-    await page.reload();
-    await page.getByTestId('screen-Horoscope').waitFor();
-    await page.waitForFunction(() => (globalThis.__zolaraReminders ?? []).length === 7);
-    expect(await scheduled()).toEqual(Array(7).fill('7:30'));
-  }));
+      // After a restart the saved time comes back from the backend and the week is scheduled again.
+      await page.reload();
+      await page.getByTestId('screen-Horoscope').waitFor();
+      await page.waitForFunction(() => (globalThis.__zolaraReminders ?? []).length === 7);
+      expect(await scheduled()).toEqual(Array(7).fill('7:30'));
+    },
+    { timezoneId: 'UTC' },
+  ));
